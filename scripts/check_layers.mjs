@@ -22,9 +22,13 @@
 //
 // Every way of naming a module counts: `@/…`, `@mock/…` and `@test/…` paths, relative paths (with or without the
 // extension, a folder for its index), `import … from`, `export … from`, side-effect imports and `import()`.
+//
+// It also keeps a read to reading in production modules (load_setters.mjs): a load never changes state that its
+// page changes too.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { loadSettersIn } from './load_setters.mjs';
 
 const layers = ['models', 'utils', 'platform', 'apis', 'router', 'components', 'views'];
 const rank = Object.fromEntries(layers.map((layer, index) => [layer, index]));
@@ -143,7 +147,7 @@ function judge(from, to, file, target, lazy) {
   return undefined;
 }
 
-/** The broken rules under a project root, one text per import, and how many files were read. */
+/** The broken rules under a project root, one text per import or load, and how many files were read. */
 export function checkLayers(root) {
   const files = listFiles(root);
   const failures = [];
@@ -155,7 +159,9 @@ export function checkLayers(root) {
       failures.push(`${file}: lies outside its room's floors, the folders named after the layers`);
       continue;
     }
-    for (const { specifier, lazy } of importsOf(stripComments(readFileSync(path, 'utf8')))) {
+    const text = readFileSync(path, 'utf8');
+    if (from.kind === 'prod') failures.push(...loadSettersIn(file, text));
+    for (const { specifier, lazy } of importsOf(stripComments(text))) {
       const target = resolveSpecifier(root, file, specifier);
       if (target === undefined) continue;
       const failure = judge(from, classify(target), file, target, lazy);
@@ -168,8 +174,8 @@ export function checkLayers(root) {
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const { failures, fileCount } = checkLayers(resolve(process.argv[2] ?? '.'));
   if (failures.length > 0) {
-    console.error(`import layers:\n  ${failures.join('\n  ')}`);
+    console.error(`import layers and reads:\n  ${failures.join('\n  ')}`);
     process.exit(1);
   }
-  console.log(`import layers: ${fileCount} files ok`);
+  console.log(`import layers and reads: ${fileCount} files ok`);
 }

@@ -254,3 +254,156 @@ describe('check_layers', () => {
     expect(checkLayers('.').failures).toEqual([]);
   });
 });
+
+interface LoadCase {
+  name: string;
+  text: string;
+  /** The names of the state the one failure says the load changes, or null when the module passes. */
+  changes: string | null;
+}
+
+describe('a load that changes what its page edits', () => {
+  const file = 'src/views/address/reads_page.tsx';
+  const cases: LoadCase[] = [
+    {
+      name: 'refused: a form choosing in its load what the user then changes',
+      text: `export function Page({ id }) {
+  const [chosen, setChosen] = useState([]);
+  const query = usePageQuery(async (signal) => {
+    const detail = await read(id, signal);
+    setChosen(detail.staff);
+    return detail;
+  });
+  return <Picker value={chosen} onRemove={(one) => setChosen((all) => all.filter((x) => x !== one))} />;
+}`,
+      changes: 'setChosen',
+    },
+    {
+      name: 'refused: through the functions the load calls, a callback among them',
+      text: `export function useBook() {
+  const [state, current, change] = useCurrentState(initial);
+  const update = useCallback((patch) => change((now) => ({ ...now, ...patch })), [change]);
+  const rightsRead = () => loadRights().then((auth) => update({ auth }));
+  const roster = usePageQuery(async (signal) => {
+    await rightsRead();
+    return readRoster(signal);
+  });
+  const choose = (company) => update({ company });
+  return { state, roster, choose };
+}`,
+      changes: 'change (through rightsRead → update)',
+    },
+    {
+      name: 'refused: a ref of the request the load writes and a handler edits',
+      text: `export function Page() {
+  const map = useRef({});
+  const query = usePageQuery(async (signal) => {
+    const stored = await read(signal);
+    map.current = { ...map.current, ...stored };
+    return stored;
+  });
+  const pick = (value) => {
+    map.current = { ...map.current, value };
+  };
+  return <Button onClick={pick} />;
+}`,
+      changes: 'map',
+    },
+    {
+      name: "refused: a form's fields set in its load",
+      text: `export function Page() {
+  const [form] = Form.useForm();
+  const query = usePageQuery(async (signal) => {
+    const stored = await read(signal);
+    form.setFieldsValue(stored);
+    return stored;
+  });
+  return <Form form={form} />;
+}`,
+      changes: 'form',
+    },
+    {
+      name: 'refused: a search the list page edits, set by the loader it gives by name',
+      text: `export function useList() {
+  const { search, current, change, searchWith } = useListSearch(initial, () => void reload());
+  const loader = async (query) => {
+    if (!current().number) change({ ...current(), number: await firstNumber(query.signal) });
+    return fetchPage(query);
+  };
+  const list = usePager(loader, initial);
+  const pick = (number) => searchWith({ ...current(), number });
+  return { list, search, pick };
+}`,
+      changes: 'change/searchWith',
+    },
+    {
+      name: "refused: a function of the options a frame's reading hook is given",
+      text: `export function Page() {
+  const [note, setNote] = useState('');
+  const frame = useTaxListFrame({ scoped: true, fetch: (page, search, signal) => read(page, signal), onData: (data) => setNote(data.note) });
+  return <TextArea value={note} onChange={setNote} />;
+}`,
+      changes: 'setNote',
+    },
+    {
+      name: 'allowed: state only the load sets, shown beside the rows',
+      text: `export function Page() {
+  const [tip, setTip] = useState(null);
+  const frame = useTaxListFrame({ scoped: false, fetch: (page, search, signal) => read(page, signal), onData: (data) => setTip(data.tip) });
+  return <Frame frame={frame} tip={tip} />;
+}`,
+      changes: null,
+    },
+    {
+      name: 'allowed: the edited state seeded from the answer',
+      text: `export function Page({ id }) {
+  const query = usePageQuery(async (signal) => (await read(id, signal)).detail);
+  const [chosen, currentChosen, updateChosen] = useSeededState([], query.data?.staff ?? null, (own, seed) => [...own, ...seed]);
+  return <Picker value={chosen} onRemove={(one) => updateChosen((all) => all.filter((x) => x !== one))} />;
+}`,
+      changes: null,
+    },
+    {
+      name: 'allowed: an editor mounted once the read is in, taking the record as its first state',
+      text: `function Editor({ record }) {
+  const [chosen, setChosen] = useState(record.staff);
+  return <Picker value={chosen} onRemove={(one) => setChosen((all) => all.filter((x) => x !== one))} />;
+}
+export function Page({ id }) {
+  const query = usePageQuery(async (signal) => (await read(id, signal)).detail);
+  return query.data ? <Editor record={query.data} /> : <QueryPending query={query} />;
+}`,
+      changes: null,
+    },
+    {
+      name: 'allowed: a handler that sets state once its reload has answered, and a load that reads a ref',
+      text: `export function Page() {
+  const wanted = useRef(null);
+  const [chosen, setChosen] = useState('');
+  const query = usePageQuery(async (signal) => read(wanted.current, signal));
+  const choose = async (number) => {
+    wanted.current = number;
+    if (await query.reload()) setChosen(number);
+  };
+  return <Field value={chosen} onPick={choose} />;
+}`,
+      changes: null,
+    },
+  ];
+
+  it.each(cases)('$name', ({ text, changes }) => {
+    const failures = failuresOf({ [file]: text });
+    if (changes === null) expect(failures).toEqual([]);
+    else {
+      const named = changes.replace(/[()]/g, '\\$&');
+      expect(failures).toEqual([
+        expect.stringMatching(new RegExp(`^${file}:\\d+: .* changes ${named}, which the page`)),
+      ]);
+    }
+  });
+
+  it('leaves tests and test kits alone', () => {
+    const text = cases[0].text;
+    expect(failuresOf({ 'src/views/address/reads_page.test.tsx': text, 'test/reads_kit.tsx': text })).toEqual([]);
+  });
+});

@@ -26,7 +26,11 @@ export function routesNamedAtStart(
   firstRoutes?: readonly string[],
 ): Set<string>;
 export function indexSource(groups: ReadonlyMap<string, GroupRoutes>, firstRoutes?: readonly string[]): string;
-export function restSource(groups: ReadonlyMap<string, GroupRoutes>, firstRoutes?: readonly string[]): string;
+export function restSource(
+  groups: ReadonlyMap<string, GroupRoutes>,
+  firstRoutes?: readonly string[],
+  guard?: string | null,
+): string;
 export function bundleSource(
   groups: ReadonlyMap<string, GroupRoutes>,
   files: readonly string[],

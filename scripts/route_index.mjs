@@ -13,6 +13,8 @@ export const ROUTE_INDEX = 'virtual:route-index';
 export const REST_INDEX = 'virtual:route-index-rest';
 const BUNDLE = 'virtual:route-bundle/routes_';
 const GROUPS_DIR = join('src', 'router', 'routes');
+/** The rights guard of the routes the entry does not name: it loads with the first of them. */
+const GUARD_MODULE = join('src', 'router', 'way_in.ts');
 const GROUP_FILE = /^[a-z0-9_]+_routes\.ts$/;
 /** The bundle of the groups whose pages have all still to land. */
 const WAITING = 'waiting';
@@ -146,9 +148,13 @@ export function indexSource(groups, firstRoutes = []) {
   return `${bundleList(groups, first)}export const loadRest = () => import(${JSON.stringify(REST_INDEX)});\n`;
 }
 
-/** The source of the module of the rest: the bundles of the second tier, as the index lists them. */
-export function restSource(groups, firstRoutes = []) {
-  return bundleList(groups, indexTiers(groups, firstRoutes).rest);
+/**
+ * The source of the module of the rest: the bundles of the second tier, as the index lists them, and the loader of
+ * `guard`, the module that guards their routes (none where there is no second tier).
+ */
+export function restSource(groups, firstRoutes = [], guard = null) {
+  const loader = guard === null ? '' : `export const loadGuard = () => import(${JSON.stringify(guard)});\n`;
+  return `${bundleList(groups, indexTiers(groups, firstRoutes).rest)}${loader}`;
 }
 
 /** The source of a bundle's module: the builders and the pages of its groups, each merged into one object. */
@@ -175,7 +181,9 @@ export function routeIndex({ root = process.cwd(), firstRoutes = [] } = {}) {
       if (id === `\0${ROUTE_INDEX}` || id === `\0${REST_INDEX}`) {
         const groups = readGroups(root);
         for (const file of groups.keys()) this.addWatchFile(join(dir, file));
-        return id === `\0${ROUTE_INDEX}` ? indexSource(groups, firstRoutes) : restSource(groups, firstRoutes);
+        return id === `\0${ROUTE_INDEX}`
+          ? indexSource(groups, firstRoutes)
+          : restSource(groups, firstRoutes, join(root, GUARD_MODULE));
       }
       if (id.startsWith(`\0${BUNDLE}`)) {
         const groups = readGroups(root);

@@ -164,6 +164,17 @@ describe('the generated modules', () => {
     expect(routesNamedAtStart(plain).has('/plans')).toBe(true);
   });
 
+  it('loads with the rest the rights guard of their routes, which the first routes need not', () => {
+    expect(restSource(plain, ['/home', '/tax'], '/app/src/router/way_in.ts').split('\n')).toEqual([
+      'export const bundles = [',
+      '  [() => import("virtual:route-bundle/routes_calendar"), ["/plans"]],',
+      '];',
+      'export const loadGuard = () => import("/app/src/router/way_in.ts");',
+      '',
+    ]);
+    expect(indexSource(plain, ['/home', '/tax'])).not.toContain('way_in');
+  });
+
   it('puts every bundle of the app in one of the two tiers, the first screens and the tabs in the first', () => {
     const app = readGroups(process.cwd());
     const { first, rest } = indexTiers(app, ['/loginWizard', '/login', '/home', '/addressList']);

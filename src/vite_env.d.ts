@@ -56,6 +56,9 @@ declare module 'virtual:route-index' {
 
   /** The bundles that hold the first screens. */
   export const bundles: BundleIndex;
-  /** The other bundles. */
-  export const loadRest: () => Promise<{ bundles: BundleIndex }>;
+  /** The other bundles, and the loader of the rights guard of their routes (the first bundles' routes need none). */
+  export const loadRest: () => Promise<{
+    bundles: BundleIndex;
+    loadGuard: () => Promise<typeof import('@/router/way_in')>;
+  }>;
 }

@@ -38,12 +38,12 @@ describe('demo organisation', () => {
     { name: 'status', filter: { status: [1] }, check: (row: StaffData) => row.status === 1 },
     {
       name: 'sub-company',
-      filter: { subCompanyId: 3 },
+      filter: { sub_company_id: 3 },
       check: (row: StaffData) => row.company_id === 3,
     },
     {
       name: 'department with its sub-departments',
-      filter: { departmentIds: [7] },
+      filter: { depts: [7] },
       check: (row: StaffData) => [7, 8, 9, 10].includes(row.dept_id ?? 0),
     },
     { name: 'keywords', filter: { keywords: '王' }, check: (row: StaffData) => row.name!.includes('王') },

@@ -58,19 +58,19 @@ describe('adviser operations: POST, path and body in wire order', () => {
     },
     {
       name: 'the questions with every filter, in the back end order',
-      call: () => AdviserApis.getMyCaseList(2, { isReply: 0, typeId: 3, keywords: '公积金', isMyReply: true }),
+      call: () => AdviserApis.getMyCaseList(2, { is_reply: 0, type_id: 3, keywords: '公积金', is_my_reply: true }),
       path: '/manage/vip_question/list',
       body: { page: 2, is_my_reply: true, keywords: '公积金', type_id: 3, is_reply: 0 },
     },
     {
       name: 'the questions with filters cleared to null',
-      call: () => AdviserApis.getMyCaseList(1, { isReply: null, typeId: null, keywords: null, isMyReply: null }),
+      call: () => AdviserApis.getMyCaseList(1, { is_reply: null, type_id: null, keywords: null, is_my_reply: null }),
       path: '/manage/vip_question/list',
       body: { page: 1 },
     },
     {
       name: 'the questions answered, state 1',
-      call: () => AdviserApis.getMyCaseList(1, { isReply: 1 }),
+      call: () => AdviserApis.getMyCaseList(1, { is_reply: 1 }),
       path: '/manage/vip_question/list',
       body: { page: 1, is_reply: 1 },
     },

@@ -12,18 +12,19 @@ import { AllAdviserList } from '@/models/all_adviser_list';
 import { ResponseData } from '@/models/response_data';
 import { httpPost } from './http';
 import type { RequestOptions } from './http_client';
+import { setKeysOf } from './query';
 
 type Options = Pick<RequestOptions, 'signal'>;
 
 /** Filters of the question list; a filter left unset (undefined or null) is not sent. */
 export interface AdviserCaseFilter {
   /** Only the questions the signed-in adviser answered (the queue only ever gives true). */
-  isMyReply?: boolean | null;
+  is_my_reply?: boolean | null;
   /** 0 not answered yet, 1 answered. */
-  isReply?: number | null;
+  is_reply?: number | null;
   keywords?: string | null;
   /** Dictionary "vip_question_type". */
-  typeId?: number | null;
+  type_id?: number | null;
 }
 
 /** The answer to a question, first given or changed. */
@@ -32,18 +33,13 @@ export interface AdviserReplyArgs {
   reply: string;
 }
 
-/** The keys that are set, in the given order: a filter left unset is never sent, not even as null. */
-const setOnly = (values: Record<string, unknown>): Record<string, unknown> =>
-  Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined && value !== null));
-
 /** VIP adviser service: the work queue, answers, plans from bookings, allotment, advisers and their profiles. */
 export const AdviserApis = {
   /** POST …/vip_question/list — one page (from 1) of the questions the adviser can see. */
   getMyCaseList(page: number, filter: AdviserCaseFilter = {}, options: Options = {}): Promise<AdviserCaseList> {
-    const { isMyReply, keywords, typeId, isReply } = filter;
     return httpPost(
       '/manage/vip_question/list',
-      setOnly({ page, is_my_reply: isMyReply, keywords, type_id: typeId, is_reply: isReply }),
+      { page, ...setKeysOf(filter, ['is_my_reply', 'keywords', 'type_id', 'is_reply']) },
       AdviserCaseList.fromJson,
       options,
     );

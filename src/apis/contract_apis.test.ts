@@ -160,7 +160,7 @@ describe('what each operation sends', () => {
     {
       name: 'company templates, every filter in its order',
       call: () =>
-        ContractApis.getEnterpriseContractTemplateList(2, { keyword: '合作', signType: 3, type: 1, size: 15 }),
+        ContractApis.getEnterpriseContractTemplateList(2, { keyword: '合作', sign_type: 3, type: 1, size: 15 }),
       sent: post('/manage/contract_new_template/list', { page: 2, size: 15, type: 1, sign_type: 3, keyword: '合作' }),
     },
     {
@@ -202,9 +202,9 @@ describe('what each operation sends', () => {
       name: 'packages of a staff form, every filter in its order',
       call: () =>
         ContractApis.getContractSetList(1, {
-          subCompanyId: 2,
-          socialType: 1,
-          hireType: 3,
+          sub_company_id: 2,
+          social_type: 1,
+          hire_type: 3,
           keyword: '入职',
           category: 10,
           type: 0,
@@ -217,7 +217,7 @@ describe('what each operation sends', () => {
     },
     {
       name: 'packages without a sub-company leave the key out',
-      call: () => ContractApis.getContractSetList(1, { category: 15, subCompanyId: null }),
+      call: () => ContractApis.getContractSetList(1, { category: 15, sub_company_id: null }),
       sent: get('/manage/contract/package_list', '?page=1&category=15'),
     },
     {
@@ -253,7 +253,7 @@ describe('what each operation sends', () => {
     // company contracts
     {
       name: 'company contracts of the first tab: page and nav_type alone',
-      call: () => ContractApis.getEnterpriseContractList({ page: 1, navType: 1, keywords: null, sort: null }),
+      call: () => ContractApis.getEnterpriseContractList({ page: 1, nav_type: 1, keywords: null, sort: null }),
       sent: post('/manage/contract_company/list', { page: 1, nav_type: 1 }),
     },
     {
@@ -264,7 +264,7 @@ describe('what each operation sends', () => {
           status: 2,
           sort: 'asc',
           size: 20,
-          navType: 2,
+          nav_type: 2,
           page: 3,
         }),
       sent: post('/manage/contract_company/list', {

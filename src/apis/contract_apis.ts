@@ -23,6 +23,7 @@ import { ResponseData } from '@/models/response_data';
 import { SignOfflineContractPollingResult } from '@/models/sign_offline_contract_polling_result';
 import { httpGet, httpPost } from './http';
 import type { RequestOptions } from './http_client';
+import { setKeysOf } from './query';
 
 type Options = Pick<RequestOptions, 'signal'>;
 
@@ -40,7 +41,7 @@ export interface ContractTemplateListFilter {
 export interface EnterpriseContractTemplateListFilter {
   keyword?: string | null;
   /** An option of "contract_new_sign_type". */
-  signType?: number | null;
+  sign_type?: number | null;
   size?: number | null;
   /** The range, as for staff templates. */
   type?: number | null;
@@ -55,42 +56,23 @@ export interface ContractSetListFilter {
   type?: number | null;
   keyword?: string | null;
   /** An option of "hire_type". */
-  hireType?: number | null;
+  hire_type?: number | null;
   /** 1 covered by social security, 2 not. */
-  socialType?: number | null;
-  subCompanyId?: number | null;
+  social_type?: number | null;
+  sub_company_id?: number | null;
 }
 
 /** One page of company contracts; the filters left out or null are not sent. */
 export interface EnterpriseContractListQuery {
   page: number;
   /** 1 the contracts the company started ("发起方"), 2 those it was invited to ("受邀方"). */
-  navType: number;
+  nav_type: number;
   size?: number | null;
   /** By time: "asc" or "desc". */
   sort?: string | null;
   /** 1 signing, 2 signed. */
   status?: number | null;
   keywords?: string | null;
-}
-
-/** The keys of `entries` whose value is set (neither null nor undefined), in their order. */
-function setKeys(entries: [string, string | number | null | undefined][]): Record<string, string | number> {
-  const set: Record<string, string | number> = {};
-  for (const [key, value] of entries) if (value !== null && value !== undefined) set[key] = value;
-  return set;
-}
-
-/**
- * A page of either template list: `page`, then `size`, `type`, the family's own filter (the category of staff
- * templates, the sign type of company templates) and `keyword`, each when set.
- */
-function templatePageKeys(
-  page: number,
-  filter: { size?: number | null; type?: number | null; keyword?: string | null },
-  own: [string, number | null | undefined],
-): Record<string, string | number> {
-  return { page, ...setKeys([['size', filter.size], ['type', filter.type], own, ['keyword', filter.keyword]]) };
 }
 
 /** The app's one sanitiser, loaded with the first template that needs it (other features read contracts too). */
@@ -147,13 +129,13 @@ export const ContractApis = {
 
   /** GET /manage/contract/lists — one page (from 1) of the company's staff contracts; `size` only when given. */
   getContractList(page: number, { size }: { size?: number | null } = {}, options: Options = {}): Promise<ContractList> {
-    const query = { page, ...setKeys([['size', size]]) };
+    const query = { page, ...setKeysOf({ size }, ['size']) };
     return httpGet('/manage/contract/lists', query, ContractList.fromJson, options);
   },
 
   /** GET /manage/contract/my_contracts — one page (from 1) of the signed-in employee's contracts. */
   getMyContractList(page: number, size?: number | null, options: Options = {}): Promise<ContractUserList> {
-    const query = { page, ...setKeys([['size', size]]) };
+    const query = { page, ...setKeysOf({ size }, ['size']) };
     return httpGet('/manage/contract/my_contracts', query, ContractUserList.fromJson, options);
   },
 
@@ -218,7 +200,7 @@ export const ContractApis = {
     filter: ContractTemplateListFilter = {},
     options: Options = {},
   ): Promise<ContractTemplateList> {
-    const query = templatePageKeys(page, filter, ['category', filter.category]);
+    const query = { page, ...setKeysOf(filter, ['size', 'type', 'category', 'keyword']) };
     return httpGet('/manage/contract/template_list', query, ContractTemplateList.fromJson, options);
   },
 
@@ -259,7 +241,7 @@ export const ContractApis = {
     filter: EnterpriseContractTemplateListFilter = {},
     options: Options = {},
   ): Promise<ContractTemplateList> {
-    const body = templatePageKeys(page, filter, ['sign_type', filter.signType]);
+    const body = { page, ...setKeysOf(filter, ['size', 'type', 'sign_type', 'keyword']) };
     return httpPost('/manage/contract_new_template/list', body, ContractTemplateList.fromJson, options);
   },
 
@@ -296,18 +278,8 @@ export const ContractApis = {
     filter: ContractSetListFilter = {},
     options: Options = {},
   ): Promise<ContractSetList> {
-    const query = {
-      page,
-      ...setKeys([
-        ['size', filter.size],
-        ['type', filter.type],
-        ['category', filter.category],
-        ['keyword', filter.keyword],
-        ['hire_type', filter.hireType],
-        ['social_type', filter.socialType],
-        ['sub_company_id', filter.subCompanyId],
-      ]),
-    };
+    const keys = ['size', 'type', 'category', 'keyword', 'hire_type', 'social_type', 'sub_company_id'] as const;
+    const query = { page, ...setKeysOf(filter, keys) };
     return httpGet('/manage/contract/package_list', query, ContractSetList.fromJson, options);
   },
 
@@ -333,16 +305,7 @@ export const ContractApis = {
     query: EnterpriseContractListQuery,
     options: Options = {},
   ): Promise<EnterpriseContractList> {
-    const body = {
-      page: query.page,
-      nav_type: query.navType,
-      ...setKeys([
-        ['size', query.size],
-        ['sort', query.sort],
-        ['status', query.status],
-        ['keywords', query.keywords],
-      ]),
-    };
+    const body = setKeysOf(query, ['page', 'nav_type', 'size', 'sort', 'status', 'keywords']);
     return httpPost('/manage/contract_company/list', body, EnterpriseContractList.fromJson, options);
   },
 

@@ -13,7 +13,7 @@ beforeEach(async () => {
   await signInAs();
 });
 
-const both = { keyword: '合同', type: 2, category: 10, signType: 3 };
+const both = { keyword: '合同', type: 2, category: 10, sign_type: 3 };
 
 describe('each family asks its own operations and sends only its own filter', () => {
   it.each([

@@ -22,7 +22,7 @@ export interface TemplateListFilter {
   /** Staff templates only: an option of "contract_cate". */
   category?: number | null;
   /** Company templates only: an option of "contract_new_sign_type". */
-  signType?: number | null;
+  sign_type?: number | null;
 }
 
 /** The family a route argument names: 1 company templates, anything else (none included) staff templates. */
@@ -33,11 +33,11 @@ export const templateFamilyOf = (type: number | null | undefined): TemplateFamil
 export function getTemplatePage(
   family: TemplateFamily,
   page: number,
-  { keyword, type, size, category, signType }: TemplateListFilter = {},
+  { keyword, type, size, category, sign_type }: TemplateListFilter = {},
   options: Options = {},
 ): Promise<ContractTemplateList> {
   return family === TemplateFamily.company
-    ? ContractApis.getEnterpriseContractTemplateList(page, { keyword, signType, size, type }, options)
+    ? ContractApis.getEnterpriseContractTemplateList(page, { keyword, sign_type, size, type }, options)
     : ContractApis.getContractTemplateList(page, { category, keyword, size, type }, options);
 }
 

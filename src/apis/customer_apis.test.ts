@@ -17,14 +17,18 @@ const bodyText = (sent: { body: unknown }[]) => JSON.stringify(sent[0].body);
 describe('customer list requests', () => {
   it.each([
     { name: 'no filter', call: () => CustomerApis.getCustomerList(), body: {} },
-    { name: 'null filters', call: () => CustomerApis.getCustomerList({ keywords: null, followByIds: null }), body: {} },
+    {
+      name: 'null filters',
+      call: () => CustomerApis.getCustomerList({ keywords: null, follow_by_ids: null }),
+      body: {},
+    },
     {
       name: 'every filter, in the wire order',
       call: () =>
         CustomerApis.getCustomerList({
-          serviceStaffsIds: [3],
-          followByIds: [1, 2],
-          trackStatus: 30,
+          service_staffs_ids: [3],
+          follow_by_ids: [1, 2],
+          track_status: 30,
           sort: 'updated',
           keywords: '云栖',
         }),
@@ -32,7 +36,7 @@ describe('customer list requests', () => {
     },
     {
       name: 'an empty list and an empty text, which are sent',
-      call: () => CustomerApis.getCustomerList({ followByIds: [], keywords: '' }),
+      call: () => CustomerApis.getCustomerList({ follow_by_ids: [], keywords: '' }),
       body: { keywords: '', follow_by_ids: [] },
     },
     {
@@ -42,7 +46,7 @@ describe('customer list requests', () => {
     },
     {
       name: 'the export, is_export first',
-      call: () => CustomerApis.exportCustomerList({ trackStatus: 0, keywords: 'a' }),
+      call: () => CustomerApis.exportCustomerList({ track_status: 0, keywords: 'a' }),
       body: { is_export: true, keywords: 'a', track_status: 0 },
     },
   ])('sends $name', async ({ call, body }) => {
@@ -55,19 +59,20 @@ describe('customer list requests', () => {
   it.each([
     {
       name: 'the deleted list, without service staff',
-      call: () => CustomerApis.getDeletedCustomerList({ serviceStaffsIds: [1], sort: 's', followByIds: [] }),
+      call: () => CustomerApis.getDeletedCustomerList({ service_staffs_ids: [1], sort: 's', follow_by_ids: [] }),
       path: '/manage/customer/trash_list',
       body: { sort: 's', follow_by_ids: [] },
     },
     {
       name: 'the service view, without sort',
-      call: () => CustomerApis.getCustomerServiceList({ sort: 's', serviceStaffsIds: [], trackStatus: 30 }),
+      call: () => CustomerApis.getCustomerServiceList({ sort: 's', service_staffs_ids: [], track_status: 30 }),
       path: '/manage/customer_service/list',
       body: { track_status: 30, service_staffs_ids: [] },
     },
     {
       name: "the agents' customers",
-      call: () => CustomerApis.getAgentCustomerList({ isOnlyNoCompanyId: false, agentId: 2, source: 1, keywords: 'k' }),
+      call: () =>
+        CustomerApis.getAgentCustomerList({ is_only_no_company_id: false, agent_id: 2, source: 1, keywords: 'k' }),
       path: '/manage/customer_agent/list',
       body: { keywords: 'k', source: 1, agent_id: 2, is_only_no_company_id: false },
     },

@@ -22,6 +22,7 @@ import { UploadData } from '@/models/upload_data';
 import { getBizLicenseScanData } from './file_apis';
 import { httpGet, httpPost } from './http';
 import type { RequestOptions } from './http_client';
+import { setKeysOf } from './query';
 
 type Options = Pick<RequestOptions, 'signal'>;
 
@@ -39,10 +40,10 @@ export interface CustomerListFilter {
   /** Not offered by the service view. */
   sort?: string | null;
   /** A value of the dictionary "sys_customer_status". */
-  trackStatus?: number | null;
-  followByIds?: number[] | null;
+  track_status?: number | null;
+  follow_by_ids?: number[] | null;
   /** Not offered by the deleted customers. */
-  serviceStaffsIds?: number[] | null;
+  service_staffs_ids?: number[] | null;
 }
 
 /** Filters of the agent-sourced customers, sent as the customer list's are. */
@@ -51,9 +52,9 @@ export interface AgentCustomerListFilter {
   sort?: string | null;
   /** A value of the dictionary "customer_source". */
   source?: number | null;
-  agentId?: number | null;
+  agent_id?: number | null;
   /** Only the customers not yet assigned to a company. */
-  isOnlyNoCompanyId?: boolean | null;
+  is_only_no_company_id?: boolean | null;
 }
 
 /** A tag as saved: `id` only when an existing tag is edited. */
@@ -63,34 +64,13 @@ export interface CustomerTagSave {
   icon: string;
 }
 
-type Pairs<F> = readonly (readonly [string, keyof F])[];
+type ListKey = keyof CustomerListFilter;
 
-const LIST_KEYS: Pairs<CustomerListFilter> = [
-  ['keywords', 'keywords'],
-  ['sort', 'sort'],
-  ['track_status', 'trackStatus'],
-  ['follow_by_ids', 'followByIds'],
-  ['service_staffs_ids', 'serviceStaffsIds'],
-];
-const TRASH_KEYS = LIST_KEYS.filter(([key]) => key !== 'service_staffs_ids');
-const SERVICE_KEYS = LIST_KEYS.filter(([key]) => key !== 'sort');
-const AGENT_KEYS: Pairs<AgentCustomerListFilter> = [
-  ['keywords', 'keywords'],
-  ['sort', 'sort'],
-  ['source', 'source'],
-  ['agent_id', 'agentId'],
-  ['is_only_no_company_id', 'isOnlyNoCompanyId'],
-];
-
-/** The body of a list request: the keys in the order given, each only when its filter is set (not null). */
-function filterBody<F extends object>(filter: F, keys: Pairs<F>): Record<string, unknown> {
-  const body: Record<string, unknown> = {};
-  for (const [key, field] of keys) {
-    const value = filter[field];
-    if (value !== undefined && value !== null) body[key] = value;
-  }
-  return body;
-}
+/** The filters' keys in the order the lists write them; the deleted customers have no staff, the service view no sort. */
+const LIST_KEYS: readonly ListKey[] = ['keywords', 'sort', 'track_status', 'follow_by_ids', 'service_staffs_ids'];
+const TRASH_KEYS = LIST_KEYS.filter((key) => key !== 'service_staffs_ids');
+const SERVICE_KEYS = LIST_KEYS.filter((key) => key !== 'sort');
+const AGENT_KEYS = ['keywords', 'sort', 'source', 'agent_id', 'is_only_no_company_id'] as const;
 
 /** A list of a whole company's customers is read off the main thread. */
 const wholeList = (options: Options): RequestOptions => ({ ...options, largeReply: 'value' });
@@ -107,25 +87,25 @@ const entriesRead = ({ onEntriesAhead, ...options }: CustomerListOptions): Reque
 export const CustomerApis = {
   /** POST /manage/customer/list — every customer that matches, in one reply. */
   getCustomerList(filter: CustomerListFilter = {}, options: CustomerListOptions = {}): Promise<CustomerEntryList> {
-    const body = filterBody(filter, LIST_KEYS);
+    const body = setKeysOf(filter, LIST_KEYS);
     return httpPost('/manage/customer/list', body, CustomerEntryList.fromJson, entriesRead(options));
   },
 
   /** POST /manage/customer/list with `is_export` — the link of the list as a workbook. */
   exportCustomerList(filter: CustomerListFilter = {}, options: Options = {}): Promise<Download> {
-    const body = { is_export: true, ...filterBody(filter, LIST_KEYS) };
+    const body = { is_export: true, ...setKeysOf(filter, LIST_KEYS) };
     return httpPost('/manage/customer/list', body, Download.fromJson, options);
   },
 
   /** POST /manage/customer/trash_list — the deleted customers. */
   getDeletedCustomerList(filter: CustomerListFilter = {}, options: Options = {}): Promise<CustomerList> {
-    const body = filterBody(filter, TRASH_KEYS);
+    const body = setKeysOf(filter, TRASH_KEYS);
     return httpPost('/manage/customer/trash_list', body, CustomerList.fromJson, wholeList(options));
   },
 
   /** POST /manage/customer_service/list — the customers of the service view (no sort). */
   getCustomerServiceList(filter: CustomerListFilter = {}, options: Options = {}): Promise<CustomerList> {
-    const body = filterBody(filter, SERVICE_KEYS);
+    const body = setKeysOf(filter, SERVICE_KEYS);
     return httpPost('/manage/customer_service/list', body, CustomerList.fromJson, wholeList(options));
   },
 
@@ -141,7 +121,7 @@ export const CustomerApis = {
 
   /** POST /manage/customer_agent/list — the agent-sourced customers and the agents of the filter. */
   getAgentCustomerList(filter: AgentCustomerListFilter = {}, options: Options = {}): Promise<AgentCustomerList> {
-    const body = filterBody(filter, AGENT_KEYS);
+    const body = setKeysOf(filter, AGENT_KEYS);
     return httpPost('/manage/customer_agent/list', body, AgentCustomerList.fromJson, wholeList(options));
   },
 

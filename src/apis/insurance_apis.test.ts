@@ -68,13 +68,13 @@ describe('the insurance operations', () => {
     {
       name: 'an order alone, without month or company',
       scope: { orderId: 7001 },
-      filter: { keywords: null, orderStatus: null, comboValues: null },
+      filter: { keywords: null, order_status: null, combo_name_list: null },
       body: '{"order_id":7001}',
     },
     {
       name: 'every filter, in their order, status 0 kept',
       scope: { orderId: 7001 },
-      filter: { keywords: '王', orderStatus: 0, comboValues: ['1', '3'] },
+      filter: { keywords: '王', order_status: 0, combo_name_list: ['1', '3'] },
       body: '{"order_id":7001,"combo_name_list":["1","3"],"order_status":0,"keywords":"王"}',
     },
   ])('asks for the insured persons of $name', async ({ scope, filter, body }) => {

@@ -8,6 +8,7 @@ import { InsuranceStatisticsDetailList } from '@/models/insurance_statistics_det
 import { InsuranceStatisticsList } from '@/models/insurance_statistics_list';
 import { httpPost } from './http';
 import type { RequestOptions } from './http_client';
+import { setKeysOf } from './query';
 
 type Options = Pick<RequestOptions, 'signal'>;
 
@@ -25,21 +26,18 @@ export type InsuredPersonsScope = { month: string | null; outsourceCompanyId: nu
 /** The filters of the insured persons; a filter left out (or null) is not sent. */
 export interface InsuredPersonsFilter {
   /** The chosen kinds' values, as the kinds' read gives them. */
-  comboValues?: readonly string[] | null;
-  orderStatus?: number | null;
+  combo_name_list?: readonly string[] | null;
+  order_status?: number | null;
   keywords?: string | null;
 }
 
 /** The body of the insured persons' read: the scope first, then the filters that are set. */
 function insuredPersonsBody(scope: InsuredPersonsScope, filter: InsuredPersonsFilter): Record<string, unknown> {
-  const body: Record<string, unknown> =
+  const head =
     'orderId' in scope
       ? { order_id: scope.orderId }
       : { month: scope.month, outsource_company_id: scope.outsourceCompanyId };
-  if (filter.comboValues != null) body.combo_name_list = [...filter.comboValues];
-  if (filter.orderStatus != null) body.order_status = filter.orderStatus;
-  if (filter.keywords != null) body.keywords = filter.keywords;
-  return body;
+  return { ...head, ...setKeysOf(filter, ['combo_name_list', 'order_status', 'keywords']) };
 }
 
 /** The company's commercial employer insurance: its projects, the monthly statistics and the insured persons. */

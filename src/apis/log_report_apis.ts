@@ -109,26 +109,18 @@ export const LogReportApis = {
    * departments and staff (an empty list is sent as such).
    */
   exportPlanGanttList(filter: WorkRecordExportFilter = {}, options: Options = {}): Promise<DownloadSalary> {
-    const { deptIds, endDate, staffIds, startDate } = filter;
-    const body = definedOnly({
-      page: 1,
-      is_export: 1,
-      start_date: startDate,
-      end_date: endDate,
-      dept_ids: deptIds,
-      staff_ids: staffIds,
-      size: 10000,
-    });
+    const { dept_ids, end_date, staff_ids, start_date } = filter;
+    const body = definedOnly({ page: 1, is_export: 1, start_date, end_date, dept_ids, staff_ids, size: 10000 });
     return httpPost('/manage/work_record/list', body, DownloadSalary.fromJson, options);
   },
 };
 
 /** What the work-log export covers; each key is sent only when given. */
 export interface WorkRecordExportFilter {
-  deptIds?: readonly number[];
+  dept_ids?: readonly number[];
   /** "YYYY-MM-DD". */
-  endDate?: string;
-  staffIds?: readonly number[];
+  end_date?: string;
+  staff_ids?: readonly number[];
   /** "YYYY-MM-DD". */
-  startDate?: string;
+  start_date?: string;
 }

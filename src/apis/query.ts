@@ -22,3 +22,19 @@ export function serializeQuery(query: Query | undefined): string {
 export function definedOnly<T extends Record<string, unknown>>(values: T): Partial<T> {
   return Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined)) as Partial<T>;
 }
+
+/**
+ * The filter's keys that are set (neither undefined nor null), in the order `keys` gives: the body or query of a
+ * list request, whose filters carry the back end's own names.
+ */
+export function setKeysOf<F extends object, K extends keyof F & string>(
+  filter: F,
+  keys: readonly K[],
+): { [P in K]?: NonNullable<F[P]> } {
+  const set: { [P in K]?: NonNullable<F[P]> } = {};
+  for (const key of keys) {
+    const value = filter[key];
+    if (value !== undefined && value !== null) set[key] = value;
+  }
+  return set;
+}

@@ -16,6 +16,7 @@ import { QuestionnaireUserList } from '@/models/questionnaire_user_list';
 import { ResponseData } from '@/models/response_data';
 import { httpPost } from './http';
 import type { RequestOptions } from './http_client';
+import { setKeysOf } from './query';
 
 type Options = Pick<RequestOptions, 'signal'>;
 
@@ -49,12 +50,10 @@ export type DistributeQuestionnaire = (
   options?: Options,
 ) => Promise<ResponseData>;
 
-/** The keys that are set, in the given order: a filter left unset is never sent, not even as null. */
-const setOnly = (values: Record<string, unknown>): Record<string, unknown> =>
-  Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined && value !== null));
-
-const templateFilterBody = (page: number, { size, type, category, keywords }: QuestionnaireTemplateFilter) =>
-  setOnly({ page, size, type, category, keywords });
+const templateFilterBody = (page: number, filter: QuestionnaireTemplateFilter) => ({
+  page,
+  ...setKeysOf(filter, ['size', 'type', 'category', 'keywords']),
+});
 
 const saveTemplate =
   (path: string): SaveQuestionnaireTemplate =>
@@ -162,7 +161,7 @@ export const QuestionnaireApis = {
   getMyQuestionnaireList(page: number, size?: number | null, options: Options = {}): Promise<QuestionnaireUserList> {
     return httpPost(
       '/manage/eval_analysis_answer/list',
-      setOnly({ page, size }),
+      { page, ...setKeysOf({ size }, ['size']) },
       QuestionnaireUserList.fromJson,
       options,
     );
@@ -206,12 +205,12 @@ export const QuestionnaireApis = {
   /** POST /manage/eval_analysis_answer_record/list — one page of answer records. */
   getQuestionnaireResultList(
     page: number,
-    { size, type, month, category, keywords }: QuestionnaireResultFilter = {},
+    filter: QuestionnaireResultFilter = {},
     options: Options = {},
   ): Promise<QuestionnaireResultList> {
     return httpPost(
       '/manage/eval_analysis_answer_record/list',
-      setOnly({ page, size, type, month, category, keywords }),
+      { page, ...setKeysOf(filter, ['size', 'type', 'month', 'category', 'keywords']) },
       QuestionnaireResultList.fromJson,
       options,
     );

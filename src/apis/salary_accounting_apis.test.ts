@@ -16,8 +16,8 @@ async function sentBy(call: () => Promise<unknown>) {
 }
 
 const MONTH = '2024-05';
-const NO_SCOPE = { month: MONTH, departmentIds: null, subCompanyId: null };
-const SCOPED = { month: MONTH, departmentIds: [7, 8], subCompanyId: 2 };
+const NO_SCOPE = { month_search: MONTH, dept_id_search: null, sub_company_id: null };
+const SCOPED = { month_search: MONTH, dept_id_search: [7, 8], sub_company_id: 2 };
 const LIST = '/manage/salary_accounting_sheet/list';
 
 describe('automatic accounting operations', () => {

@@ -4,21 +4,19 @@ import { SalaryAutoAccountingDetail } from '@/models/salary_auto_accounting_deta
 import { SalaryAutoAccountingList } from '@/models/salary_auto_accounting_list';
 import { httpGet, httpPost } from './http';
 import type { RequestOptions } from './http_client';
+import { setKeysOf } from './query';
 
 type Options = Pick<RequestOptions, 'signal'>;
 
 /** The filter of the automatic accounting list: the month, and the departments and sub-company when chosen. */
 export interface SalaryAccountingFilter {
-  month: string;
-  departmentIds: readonly number[] | null;
-  subCompanyId: number | null;
+  month_search: string;
+  dept_id_search: readonly number[] | null;
+  sub_company_id: number | null;
 }
 
 /** The department and sub-company keys, each only when set. */
-const scopeOf = ({ departmentIds, subCompanyId }: SalaryAccountingFilter) => ({
-  ...(departmentIds !== null ? { dept_id_search: departmentIds } : {}),
-  ...(subCompanyId !== null ? { sub_company_id: subCompanyId } : {}),
-});
+const scopeOf = (filter: SalaryAccountingFilter) => setKeysOf(filter, ['dept_id_search', 'sub_company_id']);
 
 /** Sheets to generate or recompute: an empty `staffIds` means every member of staff of the month. */
 const sheetsBody = (month: string, staffIds: readonly number[], subCompanyId: number | null) => ({
@@ -35,13 +33,13 @@ export const SalaryAccountingApis = {
     filter: SalaryAccountingFilter,
     options: Options = {},
   ): Promise<SalaryAutoAccountingList> {
-    const body = { page, month_search: filter.month, ...scopeOf(filter) };
+    const body = { page, month_search: filter.month_search, ...scopeOf(filter) };
     return httpPost('/manage/salary_accounting_sheet/list', body, SalaryAutoAccountingList.fromJson, options);
   },
 
   /** The same list as a file: its link in `data.full_link`. */
   exportSalaryAutoAccountingList(filter: SalaryAccountingFilter): Promise<Download> {
-    const body = { month_search: filter.month, is_export: 1, ...scopeOf(filter) };
+    const body = { month_search: filter.month_search, is_export: 1, ...scopeOf(filter) };
     return httpPost('/manage/salary_accounting_sheet/list', body, Download.fromJson);
   },
 

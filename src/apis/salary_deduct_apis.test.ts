@@ -29,12 +29,12 @@ describe('the other earnings and deductions operations', () => {
   it.each([
     {
       name: 'no filter but the page',
-      filter: { month: null, departmentIds: null, subCompanyId: null },
+      filter: { month: null, search_dept_id: null, sub_company_id: null },
       body: { page: 1 },
     },
     {
       name: 'month, departments and sub-company, in that order',
-      filter: { month: '2025-04', departmentIds: [3, 5], subCompanyId: 2 },
+      filter: { month: '2025-04', search_dept_id: [3, 5], sub_company_id: 2 },
       body: { page: 1, month: '2025-04', search_dept_id: [3, 5], sub_company_id: 2 },
     },
   ])('lists with $name', async ({ filter, body }) => {

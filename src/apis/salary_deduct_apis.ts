@@ -5,7 +5,7 @@ import { ResponseData } from '@/models/response_data';
 import { UploadData } from '@/models/upload_data';
 import { httpGet, httpPost } from './http';
 import type { RequestOptions } from './http_client';
-import { serializeQuery } from './query';
+import { serializeQuery, setKeysOf } from './query';
 
 type Options = Pick<RequestOptions, 'signal'>;
 
@@ -14,8 +14,8 @@ const DELETE_PATH = '/manage/salary_accounting_deduct/del';
 export interface ExpensesDeductedFilter {
   /** "YYYY-MM". */
   month: string | null;
-  departmentIds: readonly number[] | null;
-  subCompanyId: number | null;
+  search_dept_id: readonly number[] | null;
+  sub_company_id: number | null;
 }
 
 /** The other earnings and deductions of each member of staff and month, which the salary accounting applies. */
@@ -23,15 +23,10 @@ export const SalaryDeductApis = {
   /** POST /manage/salary_accounting_deduct/list — `month`, `search_dept_id` and `sub_company_id` only when set. */
   getExpensesDeductedList(
     page: number,
-    { month, departmentIds, subCompanyId }: ExpensesDeductedFilter,
+    filter: ExpensesDeductedFilter,
     options: Options = {},
   ): Promise<ExpensesDeductedList> {
-    const body = {
-      page,
-      ...(month !== null && { month }),
-      ...(departmentIds !== null && { search_dept_id: departmentIds }),
-      ...(subCompanyId !== null && { sub_company_id: subCompanyId }),
-    };
+    const body = { page, ...setKeysOf(filter, ['month', 'search_dept_id', 'sub_company_id']) };
     return httpPost('/manage/salary_accounting_deduct/list', body, ExpensesDeductedList.fromJson, options);
   },
 

@@ -14,19 +14,26 @@ async function sentBy(call: () => Promise<unknown>) {
   return sent.map(({ method, path, query, body }) => ({ method, path, query, body }));
 }
 
-const NO_LINE_FILTER = { positionIds: null, hireTypes: null, deductTaxTypes: null, status: null };
+const NO_LINE_FILTER = {
+  post_id_search: null,
+  hire_type_search: null,
+  deduct_tax_type_search: null,
+  status_search: null,
+};
 
 describe('salary pay-out operations', () => {
   it.each([
     {
       name: 'the batches of a month of the company',
-      call: () => SalaryPayOutApis.getPayOutSalaryList(1, { month: '2024-05', grantType: null, subCompanyId: null }),
+      call: () =>
+        SalaryPayOutApis.getPayOutSalaryList(1, { month: '2024-05', grant_type_search: null, sub_company_id: null }),
       path: '/manage/salary/list',
       body: { page: 1, month: '2024-05' },
     },
     {
       name: 'the batches of one grant type of a sub-company',
-      call: () => SalaryPayOutApis.getPayOutSalaryList(2, { month: '2024-05', grantType: 20, subCompanyId: 4 }),
+      call: () =>
+        SalaryPayOutApis.getPayOutSalaryList(2, { month: '2024-05', grant_type_search: 20, sub_company_id: 4 }),
       path: '/manage/salary/list',
       body: { page: 2, month: '2024-05', grant_type_search: 20, sub_company_id: 4 },
     },
@@ -40,10 +47,10 @@ describe('salary pay-out operations', () => {
       name: 'the lines with every filter',
       call: () =>
         SalaryPayOutApis.getPayOutSalaryDetailList(3, 31, {
-          positionIds: [5, 6],
-          hireTypes: [1],
-          deductTaxTypes: [2, 3],
-          status: 10,
+          post_id_search: [5, 6],
+          hire_type_search: [1],
+          deduct_tax_type_search: [2, 3],
+          status_search: 10,
         }),
       path: '/manage/salary/detail',
       body: {

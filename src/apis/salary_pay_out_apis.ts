@@ -5,28 +5,27 @@ import { SalaryPayOutList } from '@/models/salary_pay_out_list';
 import { SalaryPayOutOffline } from '@/models/salary_pay_out_offline';
 import { httpPost } from './http';
 import type { RequestOptions } from './http_client';
+import { setKeysOf } from './query';
 
 type Options = Pick<RequestOptions, 'signal'>;
 
 /** The filter of the batch list: the month always, the grant type and sub-company when chosen. */
 export interface PayOutListFilter {
   month: string;
-  grantType: number | null;
-  subCompanyId: number | null;
+  grant_type_search: number | null;
+  sub_company_id: number | null;
 }
 
 /** The filters of a batch's lines, each left out of the request when unset. */
 export interface PayOutDetailFilter {
-  positionIds: readonly number[] | null;
-  hireTypes: readonly number[] | null;
-  deductTaxTypes: readonly number[] | null;
-  status: number | null;
+  post_id_search: readonly number[] | null;
+  hire_type_search: readonly number[] | null;
+  deduct_tax_type_search: readonly number[] | null;
+  status_search: number | null;
 }
 
 /** The lines a pay-out works on: an empty `detailIds` stands for the whole batch. */
 const linesBody = (salaryId: number, detailIds: readonly number[]) => ({ salary_id: salaryId, detail_ids: detailIds });
-
-const when = <T>(key: string, value: T | null) => (value !== null ? { [key]: value } : {});
 
 /** Salary pay-out: the batches of a month, their lines, and the system and offline pay-out of lines. */
 export const SalaryPayOutApis = {
@@ -35,8 +34,7 @@ export const SalaryPayOutApis = {
     const body = {
       page,
       month: filter.month,
-      ...when('grant_type_search', filter.grantType),
-      ...when('sub_company_id', filter.subCompanyId),
+      ...setKeysOf(filter, ['grant_type_search', 'sub_company_id']),
     };
     return httpPost('/manage/salary/list', body, SalaryPayOutList.fromJson, options);
   },
@@ -51,10 +49,7 @@ export const SalaryPayOutApis = {
     const body = {
       page,
       salary_id: salaryId,
-      ...when('post_id_search', filter.positionIds),
-      ...when('hire_type_search', filter.hireTypes),
-      ...when('deduct_tax_type_search', filter.deductTaxTypes),
-      ...when('status_search', filter.status),
+      ...setKeysOf(filter, ['post_id_search', 'hire_type_search', 'deduct_tax_type_search', 'status_search']),
     };
     return httpPost('/manage/salary/detail', body, SalaryPayOutDetailList.fromJson, options);
   },

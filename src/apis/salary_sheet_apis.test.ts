@@ -20,13 +20,13 @@ async function sentBy(call: () => Promise<unknown>) {
 }
 
 const MONTH = '2024-05';
-const FILTERS = { month: MONTH, departmentIds: [7, 8], companyId: 3, keywords: '王', subCompanyId: 2 };
+const FILTERS = { month: MONTH, search_dept_id: [7, 8], search_company_id: 3, keywords: '王', sub_company_id: 2 };
 
 describe('salary sheet operations', () => {
   it.each([
     {
       name: 'the actual list with no filter set',
-      call: () => SalarySheetApis.getActualList(1, { month: null, departmentIds: null, keywords: null }),
+      call: () => SalarySheetApis.getActualList(1, { month: null, search_dept_id: null, keywords: null }),
       path: '/manage/salary_sheet/actual_list',
       body: { page: 1 },
     },
@@ -38,13 +38,14 @@ describe('salary sheet operations', () => {
     },
     {
       name: 'the actual export without page or keywords',
-      call: () => SalarySheetApis.exportActualList(MONTH, { departmentIds: null, subCompanyId: null }),
+      call: () => SalarySheetApis.exportActualList(MONTH, { search_dept_id: null, sub_company_id: null }),
       path: '/manage/salary_sheet/actual_list',
       body: { month: MONTH, export_type: 1 },
     },
     {
       name: 'the split export with its filters',
-      call: () => SalarySheetApis.exportSplitList(MONTH, { departmentIds: [7], companyId: 3, subCompanyId: 2 }),
+      call: () =>
+        SalarySheetApis.exportSplitList(MONTH, { search_dept_id: [7], search_company_id: 3, sub_company_id: 2 }),
       path: '/manage/salary_sheet/split_list',
       body: { month: MONTH, export_type: 1, search_dept_id: [7], search_company_id: 3, sub_company_id: 2 },
     },

@@ -10,6 +10,7 @@ import { SalaryTemplateField } from '@/models/salary_template_field';
 import { UploadData } from '@/models/upload_data';
 import { httpGet, httpPost } from './http';
 import type { RequestOptions } from './http_client';
+import { setKeysOf } from './query';
 
 type Options = Pick<RequestOptions, 'signal'>;
 
@@ -19,32 +20,23 @@ export type SalarySheetType = 10 | 20;
 /** The filters of a sheet list; each goes into the request only when set. */
 export interface SalarySheetListFilter {
   month?: string | null;
-  departmentIds?: readonly number[] | null;
-  companyId?: number | null;
+  search_dept_id?: readonly number[] | null;
+  search_company_id?: number | null;
   keywords?: string | null;
-  subCompanyId?: number | null;
+  sub_company_id?: number | null;
 }
-
-const given = <T>(key: string, value: T | null | undefined) =>
-  value === null || value === undefined ? {} : { [key]: value };
 
 /** A list page's body: the page, then each filter that is set. */
 const listBody = (page: number, filter: SalarySheetListFilter) => ({
   page,
-  ...given('month', filter.month),
-  ...given('search_dept_id', filter.departmentIds),
-  ...given('search_company_id', filter.companyId),
-  ...given('keywords', filter.keywords),
-  ...given('sub_company_id', filter.subCompanyId),
+  ...setKeysOf(filter, ['month', 'search_dept_id', 'search_company_id', 'keywords', 'sub_company_id']),
 });
 
 /** An export's body: the month and `export_type` 1 always, no page and no keywords. */
 const exportBody = (month: string, filter: Omit<SalarySheetListFilter, 'month' | 'keywords'>) => ({
   month,
   export_type: 1,
-  ...given('search_dept_id', filter.departmentIds),
-  ...given('search_company_id', filter.companyId),
-  ...given('sub_company_id', filter.subCompanyId),
+  ...setKeysOf(filter, ['search_dept_id', 'search_company_id', 'sub_company_id']),
 });
 
 /** Sheets to account or undo: an empty `ids` asks for every sheet of the month and sub-company. */

@@ -38,21 +38,21 @@ describe('what each operation sends', () => {
     },
     {
       name: 'staff list: null filters are left out, an empty list is sent',
-      call: () => StaffApis.getStaffList({ departmentIds: [], keywords: null, subCompanyId: null }),
+      call: () => StaffApis.getStaffList({ depts: [], keywords: null, sub_company_id: null }),
       sent: post('/manage/staff/list', { size: 10000, depts: [] }),
     },
     {
       name: 'staff list with every filter, in order',
       call: () =>
         StaffApis.getStaffList({
-          subCompanyId: 3,
+          sub_company_id: 3,
           keywords: '王',
-          entryEnd: '2024-12-31',
-          entryBegin: '2024-01-01',
+          entry_end: '2024-12-31',
+          entry_begin: '2024-01-01',
           status: [1, 10],
-          hireTypes: [2],
-          positionIds: [7],
-          departmentIds: [3, 4],
+          hire_types: [2],
+          posts: [7],
+          depts: [3, 4],
         }),
       sent: post('/manage/staff/list', {
         size: 10000,

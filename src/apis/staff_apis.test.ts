@@ -17,20 +17,20 @@ describe('StaffApis.getContractList', () => {
     { name: 'no filter posts an empty object', filter: {}, body: {} },
     {
       name: 'a keyword and a sub-company, in that order',
-      filter: { subCompanyId: 7, keywords: '王' },
+      filter: { sub_company_id: 7, keywords: '王' },
       body: { keywords: '王', sub_company_id: 7 },
     },
     {
       name: 'every filter in the order of the contact list',
       filter: {
         status: [1],
-        departmentIds: [3],
-        positionIds: [4],
-        hireTypes: [2],
-        entryBegin: '2024-01-01',
-        entryEnd: '2024-02-01',
+        depts: [3],
+        posts: [4],
+        hire_types: [2],
+        entry_begin: '2024-01-01',
+        entry_end: '2024-02-01',
         keywords: 'a',
-        subCompanyId: 2,
+        sub_company_id: 2,
       },
       body: {
         posts: [4],

@@ -28,6 +28,7 @@ import { UserConfigForm } from '@/models/user_config_form';
 import { withoutNulls } from '@/utils/without_nulls';
 import { httpGet, httpPost } from './http';
 import type { RequestOptions } from './http_client';
+import { setKeysOf } from './query';
 
 type Options = Pick<RequestOptions, 'signal'>;
 
@@ -50,50 +51,46 @@ const rosterRead = ({ onEntriesAhead, ...options }: RosterOptions): RequestOptio
 export interface StaffListFilter {
   /** Codes of "staff_status". */
   status?: number[] | null;
-  departmentIds?: number[] | null;
-  positionIds?: number[] | null;
+  /** Department ids. */
+  depts?: number[] | null;
+  /** Position ids. */
+  posts?: number[] | null;
   /** Codes of "hire_type". */
-  hireTypes?: number[] | null;
+  hire_types?: number[] | null;
   /** Bounds of the entry date, "YYYY-MM-DD". */
-  entryBegin?: string | null;
-  entryEnd?: string | null;
+  entry_begin?: string | null;
+  entry_end?: string | null;
   keywords?: string | null;
-  subCompanyId?: number | null;
+  sub_company_id?: number | null;
 }
 
 /** The whole list comes in one reply. */
 const STAFF_LIST_SIZE = 10000;
 
-type FilterKey = keyof StaffListFilter;
+/** The filters' keys in the order each operation writes them. */
+const STAFF_LIST_KEYS = [
+  'depts',
+  'posts',
+  'hire_types',
+  'status',
+  'entry_begin',
+  'entry_end',
+  'keywords',
+  'sub_company_id',
+] as const;
+const CONTACT_KEYS = [
+  'posts',
+  'depts',
+  'keywords',
+  'hire_types',
+  'status',
+  'entry_begin',
+  'entry_end',
+  'sub_company_id',
+] as const;
 
-/** Request keys of the filters, in the order each operation writes them. */
-const STAFF_LIST_KEYS: [string, FilterKey][] = [
-  ['depts', 'departmentIds'],
-  ['posts', 'positionIds'],
-  ['hire_types', 'hireTypes'],
-  ['status', 'status'],
-  ['entry_begin', 'entryBegin'],
-  ['entry_end', 'entryEnd'],
-  ['keywords', 'keywords'],
-  ['sub_company_id', 'subCompanyId'],
-];
-const CONTACT_KEYS: [string, FilterKey][] = [
-  ['posts', 'positionIds'],
-  ['depts', 'departmentIds'],
-  ['keywords', 'keywords'],
-  ['hire_types', 'hireTypes'],
-  ['status', 'status'],
-  ['entry_begin', 'entryBegin'],
-  ['entry_end', 'entryEnd'],
-  ['sub_company_id', 'subCompanyId'],
-];
-
-function filterBody(filter: StaffListFilter, keys: [string, FilterKey][]): Record<string, unknown> {
-  return Object.fromEntries(keys.map(([key, field]) => [key, filter[field]]).filter(([, value]) => value != null));
-}
-
-const staffListBody = (filter: StaffListFilter) => ({ size: STAFF_LIST_SIZE, ...filterBody(filter, STAFF_LIST_KEYS) });
-const contactBody = (filter: StaffListFilter) => filterBody(filter, CONTACT_KEYS);
+const staffListBody = (filter: StaffListFilter) => ({ size: STAFF_LIST_SIZE, ...setKeysOf(filter, STAFF_LIST_KEYS) });
+const contactBody = (filter: StaffListFilter) => setKeysOf(filter, CONTACT_KEYS);
 
 export const StaffApis = {
   /** GET /manage/staff/get_is_super_admin — whether the signed-in user is the super administrator. */

@@ -6,6 +6,7 @@ import { StaffQuitList } from '@/models/staff_quit_list';
 import { StaffSelfQuit } from '@/models/staff_self_quit';
 import { httpPost } from './http';
 import type { RequestOptions } from './http_client';
+import { setKeysOf } from './query';
 
 type Options = Pick<RequestOptions, 'signal'>;
 
@@ -24,8 +25,9 @@ function quitBody(form: StaffQuitForm, { staffId = null, staffIds = null }: Quit
 
 /** Filters of the departure list; one left out or null is not sent. */
 export interface StaffQuitListFilter {
-  deptIds?: readonly number[] | null;
-  keyword?: string | null;
+  dept_ids?: readonly number[] | null;
+  /** A part of the name. */
+  name?: string | null;
   size?: number | null;
 }
 
@@ -42,10 +44,7 @@ export const StaffQuitApis = {
 
   /** POST /manage/staff_quit/list — one page (from 1) of the recorded departures; the back end sizes the page. */
   getStaffQuitList(page: number, filter: StaffQuitListFilter = {}, options: Options = {}): Promise<StaffQuitList> {
-    const body: Record<string, unknown> = { page };
-    if (filter.size !== undefined && filter.size !== null) body.size = filter.size;
-    if (filter.keyword !== undefined && filter.keyword !== null) body.name = filter.keyword;
-    if (filter.deptIds !== undefined && filter.deptIds !== null) body.dept_ids = [...filter.deptIds];
+    const body = { page, ...setKeysOf(filter, ['size', 'name', 'dept_ids']) };
     return httpPost('/manage/staff_quit/list', body, StaffQuitList.fromJson, options);
   },
 

@@ -25,23 +25,23 @@ import { TaxQueryPayTaxPaymentFeedback } from '@/models/tax_query_pay_tax_paymen
 import { TaxSalaryBatchList } from '@/models/tax_salary_batch_list';
 import { TaxSalaryReportList } from '@/models/tax_salary_report_list';
 import { UploadData } from '@/models/upload_data';
-import { withoutNulls } from '@/utils/without_nulls';
 import { httpGet, httpPost } from './http';
 import type { RequestOptions } from './http_client';
+import { setKeysOf } from './query';
 
 type Options = Pick<RequestOptions, 'signal'>;
 
 /** The filters of the salary sheet lists; null (or an empty keyword) leaves a filter out of the request. */
 export interface TaxSheetFilter {
-  keyword: string | null;
+  keywords: string | null;
   /** The salary period, "YYYY-MM". */
   month: string | null;
   /** The tax period, "YYYY-MM". */
-  taxPeriod: string | null;
+  tax_period: string | null;
 }
 
-function taxSheetFilterBody({ keyword, month, taxPeriod }: TaxSheetFilter): Record<string, unknown> {
-  return withoutNulls({ month, tax_period: taxPeriod, keywords: keyword || null });
+function taxSheetFilterBody({ keywords, ...periods }: TaxSheetFilter) {
+  return setKeysOf({ ...periods, keywords: keywords || null }, ['month', 'tax_period', 'keywords']);
 }
 
 /** The company's registration at the tax bureau: its registration numbers, its tax identity and its registration. */
@@ -275,10 +275,10 @@ export const TaxApis = {
   /** POST /manage/tax_sheet/undeclare_list — one page of undeclared salary lines; unset periods are left out. */
   getSalaryUndeclaredList(
     page: number,
-    filter: Omit<TaxSheetFilter, 'keyword'>,
+    filter: Omit<TaxSheetFilter, 'keywords'>,
     options: Options = {},
   ): Promise<SalaryUndeclaredList> {
-    const body = { page, ...taxSheetFilterBody({ ...filter, keyword: null }) };
+    const body = { page, ...taxSheetFilterBody({ ...filter, keywords: null }) };
     return httpPost('/manage/tax_sheet/undeclare_list', body, SalaryUndeclaredList.fromJson, options);
   },
 

@@ -6,7 +6,7 @@ import { resetClients } from './http_client';
 import { TaxApis } from './tax_apis';
 
 const envelope = (data: unknown) => ({ code: 200, msg: 'ok', data, rid: 'r' });
-const NONE = { keyword: null, month: null, taxPeriod: null };
+const NONE = { keywords: null, month: null, tax_period: null };
 
 beforeEach(async () => {
   resetClients();
@@ -25,7 +25,7 @@ describe('the salary sheet and import operations send', () => {
     },
     {
       name: 'the batch list with every filter, the keyword as keywords and the salary period as month',
-      call: () => TaxApis.getTaxBatchList(3, { keyword: '王', month: '2026-10', taxPeriod: '2026-11' }),
+      call: () => TaxApis.getTaxBatchList(3, { keywords: '王', month: '2026-10', tax_period: '2026-11' }),
       method: 'POST',
       path: '/manage/tax_sheet/list',
       query: '',
@@ -33,7 +33,7 @@ describe('the salary sheet and import operations send', () => {
     },
     {
       name: 'an empty keyword as no keyword',
-      call: () => TaxApis.getTaxBatchList(1, { keyword: '', month: null, taxPeriod: '2026-11' }),
+      call: () => TaxApis.getTaxBatchList(1, { keywords: '', month: null, tax_period: '2026-11' }),
       method: 'POST',
       path: '/manage/tax_sheet/list',
       query: '',
@@ -41,7 +41,7 @@ describe('the salary sheet and import operations send', () => {
     },
     {
       name: 'the export without a page',
-      call: () => TaxApis.exportTaxBatchList({ keyword: null, month: '2026-10', taxPeriod: '2026-11' }),
+      call: () => TaxApis.exportTaxBatchList({ keywords: null, month: '2026-10', tax_period: '2026-11' }),
       method: 'POST',
       path: '/manage/tax_sheet/list',
       query: '',
@@ -65,7 +65,7 @@ describe('the salary sheet and import operations send', () => {
     },
     {
       name: 'the undeclared salaries with only the tax period',
-      call: () => TaxApis.getSalaryUndeclaredList(2, { month: null, taxPeriod: '2026-12' }),
+      call: () => TaxApis.getSalaryUndeclaredList(2, { month: null, tax_period: '2026-12' }),
       method: 'POST',
       path: '/manage/tax_sheet/undeclare_list',
       query: '',
@@ -189,10 +189,10 @@ describe('decoding the salary sheet replies', () => {
       staff: { id: 1002 },
     };
     recordRequests(envelope({ list: [row], total: 1 }));
-    expect((await TaxApis.getSalaryUndeclaredList(1, { month: null, taxPeriod: null })).data?.list[0].actual_pay).toBe(
+    expect((await TaxApis.getSalaryUndeclaredList(1, { month: null, tax_period: null })).data?.list[0].actual_pay).toBe(
       8600,
     );
     recordRequests(envelope({ list: [{ ...row, actual_pay: 8600.5 }], total: 1 }));
-    await expect(TaxApis.getSalaryUndeclaredList(1, { month: null, taxPeriod: null })).rejects.toThrow();
+    await expect(TaxApis.getSalaryUndeclaredList(1, { month: null, tax_period: null })).rejects.toThrow();
   });
 });

@@ -16,13 +16,13 @@ describe('the tax staff operations', () => {
   it.each([
     {
       name: 'the staff list of a number',
-      call: () => TaxStaffApis.getCompanyTaxStaffList({ djxhid: 'N1', showNormal: false, departmentIds: null }),
+      call: () => TaxStaffApis.getCompanyTaxStaffList({ djxhid: 'N1', show_normal: false, dept_ids_search: null }),
       path: '/manage/tax_staff/staff_list',
       body: { djxhid: 'N1', show_normal: false },
     },
     {
       name: 'the staff list of departments',
-      call: () => TaxStaffApis.getCompanyTaxStaffList({ djxhid: 'N1', showNormal: true, departmentIds: [3, 4] }),
+      call: () => TaxStaffApis.getCompanyTaxStaffList({ djxhid: 'N1', show_normal: true, dept_ids_search: [3, 4] }),
       path: '/manage/tax_staff/staff_list',
       body: { djxhid: 'N1', show_normal: true, dept_ids_search: [3, 4] },
     },
@@ -40,7 +40,8 @@ describe('the tax staff operations', () => {
     },
     {
       name: 'the outsourced list',
-      call: () => TaxStaffApis.getOutsourcedCompanyTaxStaffList({ djxhid: 'N2', showNormal: false, departmentIds: [] }),
+      call: () =>
+        TaxStaffApis.getOutsourcedCompanyTaxStaffList({ djxhid: 'N2', show_normal: false, dept_ids_search: [] }),
       path: '/manage/tax_staff_outsource/staff_list',
       body: { djxhid: 'N2', show_normal: false, dept_ids_search: [] },
     },
@@ -66,14 +67,18 @@ describe('the tax staff operations', () => {
 
   it('reads the list, a missing list as none, and fails a row without its required ids', async () => {
     recordRequests(envelope({ total: 0, tip: '共0人', can_pre_deduct: true }));
-    const reply = await TaxStaffApis.getCompanyTaxStaffList({ djxhid: 'N1', showNormal: false, departmentIds: null });
+    const reply = await TaxStaffApis.getCompanyTaxStaffList({
+      djxhid: 'N1',
+      show_normal: false,
+      dept_ids_search: null,
+    });
     expect(reply.data).toEqual({ list: [], total: 0, tip: '共0人', can_pre_deduct: true });
 
     recordRequests(envelope({ list: [{ id: 1, name: '安琳' }], total: 1 }));
     const outsourced = await TaxStaffApis.getOutsourcedCompanyTaxStaffList({
       djxhid: 'N2',
-      showNormal: false,
-      departmentIds: null,
+      show_normal: false,
+      dept_ids_search: null,
     });
     expect(outsourced.data?.list.map((row) => row.item)).toMatchObject([
       { id: 1, name: '安琳', tax_staff: null, avatar_link: null },
@@ -81,7 +86,7 @@ describe('the tax staff operations', () => {
 
     recordRequests(envelope({ list: [{ name: '安琳' }], total: 1 }));
     await expect(
-      TaxStaffApis.getOutsourcedCompanyTaxStaffList({ djxhid: 'N2', showNormal: false, departmentIds: null }),
+      TaxStaffApis.getOutsourcedCompanyTaxStaffList({ djxhid: 'N2', show_normal: false, dept_ids_search: null }),
     ).rejects.toThrow();
   });
 });

@@ -9,6 +9,7 @@ import type { TaxPersonOf, TaxRowForm } from '@/models/tax_person_rows';
 import { TaxPreDeductStaffList } from '@/models/tax_pre_deduct_staff_list';
 import { httpPost } from './http';
 import type { RequestOptions } from './http_client';
+import { setKeysOf } from './query';
 
 type Options = Pick<RequestOptions, 'signal'>;
 
@@ -16,9 +17,9 @@ type Options = Pick<RequestOptions, 'signal'>;
 export interface TaxStaffListFilter {
   djxhid: string;
   /** Only the persons in normal state. */
-  showNormal: boolean;
-  /** Sent as `dept_ids_search` only when set. */
-  departmentIds: readonly number[] | null;
+  show_normal: boolean;
+  /** Department ids, sent only when set. */
+  dept_ids_search: readonly number[] | null;
 }
 
 /** A submission to the tax bureau: the tax period ("YYYY-MM") and the employee type's name. */
@@ -27,23 +28,17 @@ export interface TaxStaffReport {
   sfgy: string;
 }
 
-const listBody = ({ djxhid, showNormal, departmentIds }: TaxStaffListFilter) => ({
-  djxhid,
-  show_normal: showNormal,
-  ...(departmentIds !== null && { dept_ids_search: departmentIds }),
-});
+const listBody = (filter: TaxStaffListFilter) => setKeysOf(filter, ['djxhid', 'show_normal', 'dept_ids_search']);
 
 /** The filters of the tax person lists that every list sends under the same keys, each only when set. */
 export interface TaxPersonFilter {
-  departmentIds?: readonly number[] | null;
+  dept_ids_search?: readonly number[] | null;
   keywords?: string | null;
 }
 
-/** `dept_ids_search` and `keywords`, each only when set. */
-const personFilterBody = ({ departmentIds, keywords }: TaxPersonFilter) => ({
-  ...(departmentIds != null && { dept_ids_search: departmentIds }),
-  ...(keywords != null && keywords !== '' && { keywords }),
-});
+/** `dept_ids_search` and `keywords`, each only when set (an empty keyword is none). */
+const personFilterBody = ({ keywords, ...filter }: TaxPersonFilter) =>
+  setKeysOf({ ...filter, keywords: keywords || null }, ['dept_ids_search', 'keywords']);
 
 export interface TaxPersonListOptions<F extends TaxRowForm> extends Options {
   /**

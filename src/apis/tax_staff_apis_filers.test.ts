@@ -21,13 +21,13 @@ describe('the filers and pre-deduction operations', () => {
     },
     {
       name: 'the confirmation list leaves out a keyword that is empty',
-      call: () => TaxStaffApis.getCompanyTaxStaffCheckList({ departmentIds: [4], keywords: '' }),
+      call: () => TaxStaffApis.getCompanyTaxStaffCheckList({ dept_ids_search: [4], keywords: '' }),
       path: '/manage/tax_staff/confirm_staff_list',
       body: { dept_ids_search: [4] },
     },
     {
       name: 'the confirmation list with departments and a keyword',
-      call: () => TaxStaffApis.getCompanyTaxStaffCheckList({ departmentIds: [4, 6], keywords: '张' }),
+      call: () => TaxStaffApis.getCompanyTaxStaffCheckList({ dept_ids_search: [4, 6], keywords: '张' }),
       path: '/manage/tax_staff/confirm_staff_list',
       body: { dept_ids_search: [4, 6], keywords: '张' },
     },
@@ -63,7 +63,7 @@ describe('the filers and pre-deduction operations', () => {
     },
     {
       name: 'the pre-deduction list with departments and a keyword, in that order',
-      call: () => TaxStaffApis.getPreDeductStaffList('10111010000000012345', { departmentIds: [2], keywords: '林' }),
+      call: () => TaxStaffApis.getPreDeductStaffList('10111010000000012345', { dept_ids_search: [2], keywords: '林' }),
       path: '/manage/tax_staff_pre_deduct/list',
       body: { djxhid: '10111010000000012345', dept_ids_search: [2], keywords: '林' },
     },

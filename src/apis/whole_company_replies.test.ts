@@ -14,7 +14,7 @@ beforeEach(async () => {
   await signInAs();
 });
 
-const NUMBER = { djxhid: DEMO_DJXHIDS[0], showNormal: false, departmentIds: null };
+const NUMBER = { djxhid: DEMO_DJXHIDS[0], show_normal: false, dept_ids_search: null };
 
 // Every reply that can hold a whole company, with the form its rows come back in.
 const WHOLE_COMPANY: { name: string; call: () => Promise<unknown>; form: LargeReplyForm }[] = [

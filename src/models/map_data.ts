@@ -18,12 +18,6 @@ export interface MapData {
 const isCoordinate = (value: unknown, limit: number) =>
   typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
 
-/** A decimal text read as a number; null for anything else (a blank text included). */
-function decimalOf(text: string): number | null {
-  if (!/^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/.test(text)) return null;
-  return Number(text);
-}
-
 export const MapData = {
   /** Whether `value` is a whole `MapData`: the check of the picker's route argument. */
   is(value: object): value is MapData {
@@ -36,27 +30,6 @@ export const MapData = {
       typeof data.range === 'number' &&
       Number.isInteger(data.range)
     );
-  },
-
-  /**
-   * The place of a map web-service tip: its `location` is "lng,lat", longitude first. Null for a location that
-   * is not two decimal numbers.
-   */
-  fromTip(location: string, address: string, range: number): MapData | null {
-    const parts = location.split(',');
-    if (parts.length !== 2) return null;
-    const lng = decimalOf(parts[0] as string);
-    const lat = decimalOf(parts[1] as string);
-    if (lng === null || lat === null) return null;
-    return { name: address, address, lng, lat, range };
-  },
-
-  /** The picker's start for a stored punch point; null when its position is not a pair of numbers. */
-  fromPunchLocation(location: AttendancePunchLocation): MapData | null {
-    const lng = decimalOf(location.lng);
-    const lat = decimalOf(location.lat);
-    if (lng === null || lat === null || !isCoordinate(lat, 90) || !isCoordinate(lng, 180)) return null;
-    return { name: location.name || location.address, address: location.address, lng, lat, range: location.range };
   },
 
   /** The punch point of a rule for a chosen place: a new point (no id), its position as decimal text. */

@@ -350,15 +350,15 @@ describe('MyRouterDelegate with routes whose rules load on first opening', () =>
     return routes;
   };
 
-  it('opens the page once its rules are there, and starts loading the page meanwhile', async () => {
+  it('opens the page once its rules are there, and leaves loading its module to the rights guard', async () => {
     const [detail] = withLazy('/detail');
     void delegate.pushUnchecked('/a');
     const result = delegate.pushUnchecked('/detail', { id: 4 });
     expect(delegate.pageNames()).toEqual(['/a']);
-    expect(detail.pageLoads).toBe(1);
     detail.release();
     await waitFor(() => expect(delegate.pageNames()).toEqual(['/a', '/detail']));
     expect(delegate.pages.at(-1)?.props).toEqual({ id: 4 });
+    expect(detail.pageLoads).toBe(0);
     delegate.pop(9);
     await expect(result).resolves.toBe(9);
   });
@@ -412,6 +412,17 @@ describe('MyRouterDelegate with routes whose rules load on first opening', () =>
     await waitFor(() => expect(detail.pageLoads).toBe(1));
     void delegate.pushUnchecked('/detail', { id: 4 });
     expect(delegate.pageNames()).toEqual(['/a', '/detail']);
+  });
+
+  it('prefetches only the rules of a route whose page waits for the rights guard', async () => {
+    const detail = lazyRoute('/detail', testRouteTable(), { guarded: true });
+    delegate.setRouteTable(testRouteTable([detail.entry]));
+    delegate.prefetch('/detail');
+    detail.release();
+    await waitFor(() => expect(detail.entry.rules).not.toBeNull());
+    void delegate.pushUnchecked('/detail', { id: 4 });
+    expect(delegate.pageNames()).toEqual(['/detail']);
+    expect(detail.pageLoads).toBe(0);
   });
 
   it('prefetches an unknown route, or one whose rules do not arrive, without a failure', async () => {

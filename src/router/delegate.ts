@@ -3,6 +3,7 @@ import { deviceModel, LayoutType } from '@/router/device_model';
 import { navigationModel } from '@/router/navigation_model';
 import type { RouteEntry, RouteRules, RouteTable } from '@/router/route_entry';
 import { isArgumentMap, UnknownRouteError } from '@/router/route_errors';
+import { loadGuardOf } from '@/router/route_guard';
 import { parseRouteInformation, type RouteSetting, START_ROUTE } from '@/router/route_parser';
 import type { RouteArgList, RouteName, RouteResult, RouteWithoutArgument } from '@/router/route_table';
 import { Completer } from '@/utils/completer';
@@ -56,8 +57,8 @@ const unlookedUp = (name: string): RouteEntry => ({
  * route name; a page hands its result to whoever pushed it only through `pop`.
  *
  * Changes apply in the order they are asked for. A change that opens a route whose rules have not loaded yet waits
- * for them (the page's own chunk loads meanwhile), and so do the changes asked for after it; otherwise a change
- * applies at once.
+ * for them (the rights table its guard reads loads meanwhile), and so do the changes asked for after it; otherwise a
+ * change applies at once. A page's own module loads only once the guard has let it open (`RouterView`).
  */
 export class MyRouterDelegate {
   private static instance: MyRouterDelegate | undefined;
@@ -193,10 +194,13 @@ export class MyRouterDelegate {
     });
   }
 
-  /** Starts loading the rules and the page of `name`; a failed load shows only when the route is opened. */
+  /**
+   * Starts loading the rules of `name`, and the page of a route open to every account (the others' pages load once
+   * their rights guard has answered); a failed load shows only when the route is opened.
+   */
   prefetch(name: string): void {
     const entry = this.table.get(name);
-    if (entry) Promise.all([entry.loadRules(), entry.load()]).catch(() => undefined);
+    if (entry) Promise.all([entry.loadRules(), entry.loadGuard ? null : entry.load()]).catch(() => undefined);
     else
       this.table.loadRest?.()?.then(
         () => this.table.get(name) && this.prefetch(name),
@@ -324,8 +328,8 @@ export class MyRouterDelegate {
 
   /**
    * Runs `change` at once where nothing waits and the rules of the routes `names` are there; otherwise after the
-   * changes asked for before it, once those rules have loaded (their pages start loading too). A name the table
-   * does not hold waits for the table's other routes, where it has them still to load.
+   * changes asked for before it, once those rules have loaded (the rights table starts loading too). A name the
+   * table does not hold waits for the table's other routes, where it has them still to load.
    */
   private inTurn<T>(names: readonly string[], change: () => T): T | Promise<T> {
     const unknown = names.filter((name) => !this.table.has(name));
@@ -335,7 +339,7 @@ export class MyRouterDelegate {
       .filter((entry): entry is RouteEntry => entry !== undefined && entry.rules === null);
     if (this.waiting === 0 && missing.length === 0 && rest === null) return change();
     const rulesOf = (entries: readonly RouteEntry[]) => {
-      for (const entry of entries) entry.load().catch(() => undefined);
+      for (const entry of entries) loadGuardOf(entry).catch(() => undefined);
       return Promise.all(entries.map((entry) => entry.loadRules().catch(() => undefined)));
     };
     const found = rest?.then(

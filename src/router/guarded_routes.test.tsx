@@ -7,8 +7,8 @@ import { signInAs } from '@test/sign_in_as';
 import { until } from '@test/until';
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { RIGHT_GUARD_TEXTS } from '@/components/page/right_guard';
 import type { RouteName } from '@/router/route_table';
+import { RIGHT_GUARD_TEXTS } from '@/views/common/right_guard_screen';
 
 const sent = requestsOfEachTest();
 beforeEach(() => signInAs(1));

@@ -7,6 +7,7 @@ import { platformName } from '@/platform/device';
 import { preferences } from '@/platform/preferences';
 import { type PushClick, pushService } from '@/platform/push_service';
 import { LogUtil } from '@/utils/log_util';
+import { parseWhole } from '@/utils/typed_numbers';
 import { toMessageJumping } from './message_jumping';
 
 export const TPNS_TOKEN_KEY = 'tpnsToken';
@@ -18,8 +19,7 @@ const quietly = (work: Promise<unknown>): void => {
 
 /** An integer written as text (or a JSON integer), else null. */
 function intOf(value: unknown): number | null {
-  const text = textOf(value).trim();
-  return /^[-+]?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
+  return parseWhole(textOf(value));
 }
 
 function markRead(type: string, messageId: number, objectId: number | null): void {

@@ -23,7 +23,16 @@ export interface RouteEntry {
   /** The route's rules; null until `loadRules` has brought them (they load with those of the routes beside it). */
   readonly rules: RouteRules | null;
   loadRules(): Promise<RouteRules>;
+  /**
+   * Loads the rights guard that asks whether the page may open, before its module loads: it comes with the names of
+   * the routes beyond the first screens. None for a route every account may open (those the app's entry names, the
+   * first screens and the tabs, and the pages tests make up).
+   */
+  readonly loadGuard?: () => Promise<RouteGuardModule>;
 }
+
+/** The module that guards the routes, `way_in.ts`. */
+export type RouteGuardModule = typeof import('./way_in');
 
 export interface RouteTable extends ReadonlyMap<string, RouteEntry> {
   /**
@@ -33,7 +42,7 @@ export interface RouteTable extends ReadonlyMap<string, RouteEntry> {
   readonly loadRest?: () => Promise<void> | null;
 }
 
-/** An entry whose rules are there from the start (tests, pages made up on the spot). */
+/** An entry whose rules are there from the start (tests, pages made up on the spot), open to every account. */
 export function readyEntry(
   name: string,
   rules: Omit<RouteRules, 'isPlaceholder'> & { isPlaceholder?: boolean },

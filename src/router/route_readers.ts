@@ -117,9 +117,9 @@ export function oneOf<const E extends Record<string, string>>(name: string, valu
   return typed(name, (v): v is E[keyof E] => allowed.has(v));
 }
 
-/** Records that travel between the pages of several features. */
 /**
- * A member of staff, checked as the model's guard checks it (an integer id): pages receive a `StaffData`. The
- * model itself stays out of the first screens' route rules.
+ * The one record read here, by its id alone: a member of staff, checked as the model's guard checks it (an integer
+ * id), so pages receive a `StaffData` while the model stays out of the first screens' route rules. Records read
+ * field by field live in `route_record_args.ts`.
  */
 export const staffData = recordWithId<StaffData>('StaffData');

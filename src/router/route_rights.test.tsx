@@ -1,17 +1,30 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { contractItemJson } from '@test/models/contract_item_test_kit';
 import { loadedConfig } from '@test/models/integration_config_test_kit';
-import { noRightsReply, onlyRightsReply } from '@test/no_rights';
+import {
+  groupRightsReply,
+  noGroupRightsReply,
+  noRightsReply,
+  offeredShortcutsReply,
+  onlyRightsReply,
+} from '@test/no_rights';
 import { requestsOfEachTest } from '@test/record_requests';
 import { renderPageUnchecked } from '@test/render_page';
 import { signInAs } from '@test/sign_in_as';
 import { until } from '@test/until';
 import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { RIGHT_GUARD_TEXTS } from '@/components/page/right_guard';
+import { hasAuth } from '@/apis/session';
 import { DictItem } from '@/models/dict_item';
 import { EXPENSES_DEDUCTED_AMOUNT_KEYS } from '@/models/expenses_deducted_item';
-import { ROUTE_RIGHTS, type RouteRight } from '@/router/route_rights';
+import type { RouteEntry } from '@/router/route_entry';
+import { type GuardedRight, ROUTE_RIGHTS, type RouteRight } from '@/router/route_rights';
+import { RIGHT_GUARD_TEXTS } from '@/views/common/right_guard_screen';
 import { profileRecord } from '@/views/mine/profile_change_form_test_kit';
 import {
   ContractTemplateMode,
@@ -22,6 +35,8 @@ import {
   TaskMode,
 } from './route_modes';
 import { loadAllRouteRules, myRouter, type RouteName } from './route_table';
+import { testRouteTable } from './router_test_kit';
+import { opensToAll, ruleOf } from './way_in';
 
 const sent = requestsOfEachTest();
 beforeEach(() => signInAs(1));
@@ -193,6 +208,16 @@ const MORE: { route: RouteName; arg: unknown }[] = [
   { route: '/contractTemplateList', arg: ContractTemplateMode.singleSelector },
   { route: '/tagsManagement', arg: true },
   { route: '/trajectoryTrackingTaskList', arg: TaskMode.singleSelector },
+  { route: '/projectForm', arg: 1 },
+  { route: '/questionnaireTemplateForm', arg: { id: 41 } },
+  { route: '/questionnaireTemplateForm', arg: { id: 41, isCopy: true } },
+  { route: '/saveTrajectoryTrackingTask', arg: { id: 7, task_name: '仓库巡检' } },
+  { route: '/staffCustomFieldForm', arg: { id: 1, title: '籍贯' } },
+  { route: '/customerCustomFieldForm', arg: { id: 1, title: '来源' } },
+  { route: '/addTag', arg: { id: 1, name: '重要', icon: 'tag1' } },
+  { route: '/addSplitRuleForm', arg: { id: 1, sid: 1 } },
+  { route: '/attendanceStatisticDownload', arg: 3 },
+  { route: '/attendanceAbnormalAllStaffList', arg: { date, sub_company_id: 3 } },
 ];
 
 interface Case {
@@ -207,15 +232,16 @@ interface Case {
 function caseOf(route: RouteName, arg: unknown): Case {
   const entry = myRouter.get(route);
   if (!entry?.rules) throw new Error(`no rules for ${route}`);
-  let props: unknown;
+  let props: Readonly<Record<string, unknown>>;
   try {
     props = entry.rules.build(arg);
   } catch (error) {
     throw new Error(`${route} refuses its sample argument: ${JSON.stringify(error)}`);
   }
-  const rule = ROUTE_RIGHTS[route] as RouteRight | ((props: unknown) => RouteRight);
+  const rule = ruleOf(route, props);
+  if (rule === null) throw new Error(`no rule for ${route}`);
   const argText = arg === undefined ? '' : ` (${(JSON.stringify(arg) ?? String(arg)).slice(0, 40)})`;
-  return { route, arg, rule: typeof rule === 'function' ? rule(props) : rule, name: `${route}${argText}` };
+  return { route, arg, rule, name: `${route}${argText}` };
 }
 
 const routes = [...myRouter.keys()] as RouteName[];
@@ -223,49 +249,180 @@ const cases = [
   ...routes.map((route) => caseOf(route, ARGS[route])),
   ...MORE.map(({ route, arg }) => caseOf(route, arg)),
 ];
-const guarded = cases.filter(
-  (item): item is Case & { rule: { right: string | readonly string[] } } => 'right' in item.rule,
-);
-const open = cases.filter((item) => !('right' in item.rule));
+type GuardedCase = Case & { rule: GuardedRight };
+const guarded = cases.filter((item): item is GuardedCase => 'right' in item.rule);
+const open = cases.filter((item) => opensToAll(item.rule));
+const keysOf = ({ right }: GuardedRight) => (typeof right === 'string' ? [right] : [...right]);
+/** The cases whose right is several keys, each of them needed: once for each key left out. */
+const oneKeyMissing = guarded
+  .filter(({ rule }) => rule.anyOne !== true && keysOf(rule).length > 1)
+  .flatMap((item) => keysOf(item.rule).map((missing) => ({ ...item, missing })));
+/** The cases of which any one key is enough: once for each key alone. */
+const oneKeyAlone = guarded
+  .filter(({ rule }) => rule.anyOne === true)
+  .flatMap((item) => keysOf(item.rule).map((alone) => ({ ...item, alone })));
+
+/** The workbench's counters and tiles, each with the page it opens and the pages reached from there by keyless entries. */
+const SHORTCUTS: { code: string; route: RouteName; arg?: unknown }[] = [
+  { code: 'dept_lnk', route: '/departmentManagement' },
+  { code: 'position_lnk', route: '/positionManagement' },
+  { code: 'company_info_lnk', route: '/companyInformation' },
+  { code: 'salary_setting_lnk', route: '/salarySettings' },
+  { code: 'add_staff_lnk', route: '/addStaff' },
+  { code: 'add_staff_lnk', route: '/addSingleStaff' },
+  { code: 'add_staff_lnk', route: '/companyQrcode' },
+  { code: 'role_lnk', route: '/roleManagementPage' },
+  { code: 'staff_entry_lnk', route: '/entryManagement' },
+  { code: 'staff_entry_data', route: '/entryHistory' },
+  { code: 'contract_not_sign_data', route: '/contractList' },
+  { code: 'contract_expired_data', route: '/contractList' },
+  { code: 'location_task_lnk', route: '/trajectoryTrackingTaskList' },
+  { code: 'location_task_allots_lnk', route: '/trajectoryTrackingAppointedManagement' },
+  { code: 'location_task_allots_lnk', route: '/trajectoryTrackingAppointedDetail', arg: 1 },
+  { code: 'salary_actual_lnk', route: '/actualSalaryList' },
+  { code: 'salary_split_lnk', route: '/splitSalaryList' },
+  { code: 'commission_lnk', route: '/projectList' },
+  { code: 'checkin_setting_lnk', route: '/attendanceSettings' },
+  { code: 'checkin_setting_lnk', route: '/systemAttendanceList', arg: 3 },
+  { code: 'checkin_setting_lnk', route: '/dingtalkForm', arg: ARGS['/dingtalkForm'] },
+  { code: 'checkin_setting_lnk', route: '/dingProcessCodeForm' },
+  { code: 'checkin_setting_lnk', route: '/workWeixinForm', arg: ARGS['/workWeixinForm'] },
+  { code: 'checkin_setting_lnk', route: '/DeliForm', arg: ARGS['/DeliForm'] },
+  { code: 'approval_setting_lnk', route: '/approvalProcessList' },
+  { code: 'tag_lnk', route: '/tagsManagement' },
+  { code: 'salary_rule_lnk', route: '/salarySplitRuleList' },
+  { code: 'cockpit_lnk', route: '/cockpitPage' },
+  { code: 'cockpit_lnk', route: '/cockpitPlanList' },
+  { code: 'cockpit_lnk', route: '/cockpitAllotPlanList' },
+  { code: 'cockpit_lnk', route: '/cockpitWorkOrderList' },
+  { code: 'cockpit_lnk', route: '/cockpitTaskList' },
+  { code: 'cockpit_lnk', route: '/cockpitWorkOrderStatList', arg: ARGS['/cockpitWorkOrderStatList'] },
+  { code: 'cockpit_lnk', route: '/cockpitPunchDataStatList', arg: ARGS['/cockpitPunchDataStatList'] },
+];
+const opensByShortcut = (route: RouteName, arg: unknown) =>
+  SHORTCUTS.some((shortcut) => shortcut.route === route && (shortcut.arg === arg || shortcut.arg !== undefined));
+const OFFER_READS = ['/manage/workbench/home', '/manage/shortcut/detail', '/api/shares/shortcut_lnk'];
+const RIGHTS_READS = ['/manage/perms/auth', '/manage/group_perms/auth'];
+
+/** How often the page's module was asked for. */
+let moduleLoads = 0;
+
+/** Opens `route` above a plain page it closes back to, counting the loads of its page's module. */
+async function openAbove(route: RouteName, arg: unknown) {
+  const entry = myRouter.get(route) as RouteEntry;
+  moduleLoads = 0;
+  const counted: RouteEntry = {
+    name: entry.name,
+    rules: entry.rules,
+    loadRules: entry.loadRules,
+    loadGuard: entry.loadGuard,
+    load: () => {
+      moduleLoads += 1;
+      return entry.load();
+    },
+  };
+  return renderPageUnchecked(route, arg, { below: ['/a'], table: testRouteTable([counted]) });
+}
 
 const sectionOf = (route: string) => document.querySelector(`section[data-route="${route}"]`);
-/** The page is drawn: its module has loaded and it shows something. */
+/** The page is drawn: its module has loaded and it shows something, not the guard's screen. */
 const drawn = (route: string) =>
   until(() => {
     const section = sectionOf(route);
     expect(section?.querySelector('.app-page__loading') ?? 'none').toBe('none');
+    expect(section?.querySelector('.right-guard') ?? 'none').toBe('none');
     expect(section?.childElementCount ?? 0).toBeGreaterThan(0);
   });
+const refusalTitle = (route: string) => sectionOf(route)?.querySelector('.right-guard .custom-app-bar__title');
+const reads = () => sent.map((request) => request.path);
+
+/** Answers the rights read with `signs` and the group rights with none, on the sub-companies the cases name. */
+const rightsOnly = (signs: readonly string[]) => [onlyRightsReply(signs), noGroupRightsReply([1, 3])];
 
 describe('the route rights table', () => {
-  it('names every route of the route table, each reason or right once', () => {
+  it('names every route of the route table, and only routes of it as the pages others open from', () => {
     expect(Object.keys(ROUTE_RIGHTS).sort()).toEqual([...routes].sort());
-    const opensFrom = cases.flatMap(({ rule }) => ('from' in rule ? [rule.from] : []));
-    expect(opensFrom.filter((route) => !routes.includes(route))).toEqual([]);
+    const openers = cases.flatMap(({ rule }) =>
+      'record' in rule ? [rule.record] : 'part' in rule ? [rule.part] : 'offeredWith' in rule ? [rule.offeredWith] : [],
+    );
+    expect(openers.filter((route) => !routes.includes(route as RouteName))).toEqual([]);
+  });
+
+  it('guards every route that needs a right; those the app names at start need none', () => {
+    const unguarded = cases.filter(({ route }) => !myRouter.get(route)?.loadGuard);
+    expect(unguarded.map(({ route }) => route)).toContain('/home');
+    expect(unguarded.filter(({ rule }) => !opensToAll(rule)).map(({ name }) => name)).toEqual([]);
+  });
+
+  it('takes a record of another page as the way in only where the route cannot be opened without one', () => {
+    const withoutArgument = routes.flatMap((route) => {
+      try {
+        return [{ route, rule: ruleOf(route, myRouter.get(route)?.rules?.build(undefined) ?? {}) }];
+      } catch {
+        return [];
+      }
+    });
+    expect(withoutArgument.filter(({ rule }) => rule !== null && 'record' in rule).map(({ route }) => route)).toEqual(
+      [],
+    );
+  });
+
+  it('leaves the way in to the router: no page of the views draws a guard of its own', () => {
+    const guarding: string[] = [];
+    const walk = (dir: string) => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const path = join(dir, entry.name);
+        if (entry.isDirectory()) walk(path);
+        else if (!/\.test\.tsx?$/.test(entry.name) && readFileSync(path, 'utf8').includes('right_guard_screen'))
+          guarding.push(path);
+      }
+    };
+    walk(join(import.meta.dirname, '..', 'views'));
+    expect(guarding).toEqual([]);
   });
 
   it.each(guarded.map((item) => [item.name, item] as const))(
-    '%s refuses an account without its right and reads nothing',
-    async (_, { route, arg }) => {
-      server.use(noRightsReply());
-      await renderPageUnchecked(route, arg, { abovePlainPage: true });
+    '%s refuses an account without its right, loads no page and reads nothing but rights and offers',
+    async (_, { route, arg, rule }) => {
+      server.use(noRightsReply(), noGroupRightsReply([1, 3]), ...offeredShortcutsReply({}));
+      await openAbove(route, arg);
       await screen.findByText(RIGHT_GUARD_TEXTS.denied);
-      const reads = sent.map((request) => request.path);
-      expect(reads.filter((path) => !path.endsWith('perms/auth'))).toEqual([]);
+      expect(refusalTitle(route)?.textContent).toBe(rule.title);
+      const allowed = opensByShortcut(route, arg) ? [...RIGHTS_READS, ...OFFER_READS] : RIGHTS_READS;
+      expect(reads().filter((path) => !allowed.includes(path))).toEqual([]);
+      expect(moduleLoads).toBe(0);
     },
   );
 
   it.each(guarded.map((item) => [item.name, item] as const))(
-    '%s opens to an account with its right alone',
+    '%s opens to an account with its right alone, asking no shortcuts',
     async (_, { route, arg, rule }) => {
-      const keys = typeof rule.right === 'string' ? [rule.right] : [...rule.right];
+      const keys = keysOf(rule);
       // One key is enough where any one opens the page.
-      server.use(onlyRightsReply('anyOne' in rule ? keys.slice(-1) : keys));
-      await renderPageUnchecked(route, arg, { abovePlainPage: true });
+      server.use(...rightsOnly(rule.anyOne ? keys.slice(-1) : keys));
+      await openAbove(route, arg);
       await drawn(route);
-      await until(() => expect(sent.map((request) => request.path)).toContain('/manage/perms/auth'));
-      await until(() => expect(sectionOf(route)?.querySelector('.right-guard')).toBeNull());
-      expect(screen.queryByText(RIGHT_GUARD_TEXTS.denied)).toBeNull();
+      expect(reads()).toContain('/manage/perms/auth');
+      expect(reads().filter((path) => OFFER_READS.includes(path))).toEqual([]);
+    },
+  );
+
+  it.each(oneKeyMissing.map((item) => [item.name, item.missing, item] as const))(
+    '%s refuses an account without %s, holding the other keys',
+    async (_, missing, { route, arg, rule }) => {
+      server.use(...rightsOnly(keysOf(rule).filter((key) => key !== missing)), ...offeredShortcutsReply({}));
+      await openAbove(route, arg);
+      await screen.findByText(RIGHT_GUARD_TEXTS.denied);
+      expect(moduleLoads).toBe(0);
+    },
+  );
+
+  it.each(oneKeyAlone.map((item) => [item.name, item.alone, item] as const))(
+    '%s opens to an account holding %s alone',
+    async (_, alone, { route, arg }) => {
+      server.use(...rightsOnly([alone]));
+      await openAbove(route, arg);
+      await drawn(route);
     },
   );
 
@@ -273,12 +430,179 @@ describe('the route rights table', () => {
     '%s opens to an account without any right',
     async (_, { route, arg }) => {
       server.use(noRightsReply());
-      await renderPageUnchecked(route, arg, { abovePlainPage: true });
+      await openAbove(route, arg);
       await drawn(route);
-      const section = sectionOf(route);
-      expect(section?.querySelector('.right-guard')).toBeNull();
-      expect(section?.querySelector('.app-page__failed')).toBeNull();
+      expect(sectionOf(route)?.querySelector('.app-page__failed')).toBeNull();
       expect(screen.queryByText(RIGHT_GUARD_TEXTS.denied)).toBeNull();
     },
   );
+});
+
+describe('a page of one sub-company', () => {
+  it.each([
+    { name: 'opens where the group right holds on it', companies: [1, 3], opens: true },
+    { name: 'is refused where the group right holds on other sub-companies only', companies: [1], opens: false },
+  ])('$name, whatever the account’s own right', async ({ companies, opens }) => {
+    server.use(
+      onlyRightsReply(['salary_sheet']),
+      groupRightsReply([1, 3], [{ sign: 'salary_sheet', companies }]),
+      ...offeredShortcutsReply({}),
+    );
+    await openAbove('/actualSalaryList', 3);
+    if (opens) await drawn('/actualSalaryList');
+    else await screen.findByText(RIGHT_GUARD_TEXTS.denied);
+  });
+
+  it('shows a failed read of the group rights with 重试, never a refusal', async () => {
+    server.use(
+      http.get(apiUrl('/manage/group_perms/auth'), () => HttpResponse.json({ code: 500, msg: '服务繁忙', rid: 'r' }), {
+        once: true,
+      }),
+      onlyRightsReply([]),
+      groupRightsReply([1, 3], [{ sign: 'salary_sheet', companies: [3] }]),
+    );
+    await openAbove('/actualSalaryList', 3);
+    await screen.findByText('加载失败');
+    expect(screen.queryByText(RIGHT_GUARD_TEXTS.denied)).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '重试' }));
+    await drawn('/actualSalaryList');
+  });
+});
+
+describe('a shortcut of the workbench the back end offers', () => {
+  const sources = ['workbench', 'settings'] as const;
+  const offered = SHORTCUTS.filter(({ code }) => code.endsWith('_lnk')).flatMap((shortcut) =>
+    sources.map((source) => ({ ...shortcut, source })),
+  );
+  const counters = SHORTCUTS.filter(({ code }) => code.endsWith('_data'));
+
+  it.each(offered)(
+    '$code in the $source opens $route to an account without its right',
+    async ({ code, route, arg, source }) => {
+      server.use(noRightsReply(), noGroupRightsReply([1, 3]), ...offeredShortcutsReply({ [source]: [code] }));
+      await openAbove(route, arg);
+      await drawn(route);
+    },
+  );
+
+  it.each(counters)(
+    'the counter $code on the workbench opens $route to an account without its right',
+    async ({ code, route }) => {
+      server.use(noRightsReply(), ...offeredShortcutsReply({ workbench: [code] }));
+      await openAbove(route, undefined);
+      await drawn(route);
+    },
+  );
+
+  it('opens nothing else: an offered tile leaves the other pages to their rights', async () => {
+    server.use(noRightsReply(), ...offeredShortcutsReply({ workbench: ['dept_lnk'], settings: ['dept_lnk'] }));
+    await openAbove('/addDepartment', undefined);
+    await screen.findByText(RIGHT_GUARD_TEXTS.denied);
+    expect(reads().filter((path) => OFFER_READS.includes(path))).toEqual([]);
+  });
+
+  it('opens its page only as the tile opens it, without an argument', async () => {
+    server.use(
+      noRightsReply(),
+      noGroupRightsReply([1, 3]),
+      ...offeredShortcutsReply({ workbench: ['salary_setting_lnk'] }),
+    );
+    await openAbove('/salarySettings', 3);
+    await screen.findByText(RIGHT_GUARD_TEXTS.denied);
+  });
+
+  const failures = [
+    { name: 'the workbench', path: '/manage/workbench/home', source: 'settings' as const },
+    { name: 'the shortcut settings', path: '/manage/shortcut/detail', source: 'settings' as const },
+    { name: 'the shortcut catalogue', path: '/api/shares/shortcut_lnk', source: 'settings' as const },
+  ];
+  it.each(failures)('shows a failed read of $name with 重试, never a refusal', async ({ path, source }) => {
+    server.use(
+      http.get(apiUrl(path), () => HttpResponse.json({ code: 500, msg: '服务繁忙', rid: 'r' }), { once: true }),
+      noRightsReply(),
+      ...offeredShortcutsReply({ [source]: ['dept_lnk'] }),
+    );
+    await openAbove('/departmentManagement', undefined);
+    await screen.findByText('加载失败');
+    expect(screen.getAllByText('服务繁忙').length).toBeGreaterThan(0);
+    expect(refusalTitle('/departmentManagement')?.textContent).toBe('部门管理');
+    expect(screen.queryByText(RIGHT_GUARD_TEXTS.denied)).toBeNull();
+    expect(moduleLoads).toBe(0);
+    await userEvent.click(screen.getByRole('button', { name: '重试' }));
+    await drawn('/departmentManagement');
+  });
+});
+
+describe('the super administrator’s transfer', () => {
+  const SUPER_ADMIN = '/manage/staff/get_is_super_admin';
+  const answer = (data: unknown) =>
+    http.get(apiUrl(SUPER_ADMIN), () => HttpResponse.json({ code: 200, msg: 'ok', rid: 'r', data }));
+
+  it.each([
+    { name: 'opens to the super administrator', data: { is_super_admin: true }, opens: true },
+    { name: 'is refused to anyone else', data: { is_super_admin: false }, opens: false },
+  ])('$name, whatever the rights', async ({ data, opens }) => {
+    server.use(noRightsReply(), answer(data));
+    await openAbove('/transferAdministrator', undefined);
+    if (opens) await drawn('/transferAdministrator');
+    else {
+      await screen.findByText(RIGHT_GUARD_TEXTS.denied);
+      expect(refusalTitle('/transferAdministrator')?.textContent).toBe('转移超管');
+      expect(moduleLoads).toBe(0);
+    }
+  });
+
+  it.each([
+    {
+      name: 'a refused read',
+      reply: () => HttpResponse.json({ code: 500, msg: '服务繁忙', rid: 'r' }),
+      reason: '服务繁忙',
+    },
+    {
+      name: 'a reply without data',
+      reply: () => HttpResponse.json({ code: 200, msg: 'ok', rid: 'r', data: null }),
+      reason: '数据格式错误',
+    },
+  ])('shows $name of the flag with 重试, never a refusal', async ({ reply, reason }) => {
+    server.use(http.get(apiUrl(SUPER_ADMIN), reply, { once: true }), answer({ is_super_admin: true }));
+    await openAbove('/transferAdministrator', undefined);
+    await screen.findByText('加载失败');
+    expect(screen.getAllByText(reason).length).toBeGreaterThan(0);
+    expect(screen.queryByText(RIGHT_GUARD_TEXTS.denied)).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '重试' }));
+    await drawn('/transferAdministrator');
+  });
+});
+
+describe('a guarded page whose rights read fails', () => {
+  const failures = [
+    { name: 'a refusal', reply: () => HttpResponse.json({ code: 500, msg: '服务繁忙', rid: 'r' }), reason: '服务繁忙' },
+    { name: 'a cut connection', reply: () => HttpResponse.error(), reason: '网络出现问题，请重试' },
+    {
+      name: 'a reply that does not decode',
+      reply: () => HttpResponse.json({ code: 200, msg: 'ok', rid: 'r', data: { list: 7 } }),
+      reason: '数据格式错误',
+    },
+  ];
+
+  it.each(failures)('with no rights read yet, shows $name with 重试, never a refusal', async ({ reply, reason }) => {
+    server.use(http.get(apiUrl('/manage/perms/auth'), reply, { once: true }), onlyRightsReply(['staff']));
+    await openAbove('/staffManagement', undefined);
+    await screen.findByText('加载失败');
+    expect(screen.getAllByText(reason).length).toBeGreaterThan(0);
+    expect(refusalTitle('/staffManagement')?.textContent).toBe('员工管理');
+    expect(screen.queryByText(RIGHT_GUARD_TEXTS.denied)).toBeNull();
+    expect(moduleLoads).toBe(0);
+    await userEvent.click(screen.getByRole('button', { name: '重试' }));
+    await drawn('/staffManagement');
+  });
+
+  it.each(failures)('after $name of a refresh, opens on the rights last read', async ({ reply }) => {
+    server.use(onlyRightsReply(['staff']));
+    await hasAuth('');
+    server.use(http.get(apiUrl('/manage/perms/auth'), reply));
+    await hasAuth('');
+    await openAbove('/staffManagement', undefined);
+    await drawn('/staffManagement');
+  });
 });

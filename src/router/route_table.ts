@@ -519,7 +519,7 @@ function loadBundle(loader: BundleLoader): Promise<RouteBundle> {
 
 type PageLoader = RouteEntry['load'];
 
-function entryOf(name: string, loader: BundleLoader): RouteEntry {
+function entryOf(name: string, loader: BundleLoader, loadGuard: RouteEntry['loadGuard']): RouteEntry {
   let rules: RouteRules | null = null;
   const known = ({ args, pages }: RouteBundle) => {
     const page = pages[name];
@@ -546,6 +546,7 @@ function entryOf(name: string, loader: BundleLoader): RouteEntry {
       return bundle ? known(bundle) : null;
     },
     loadRules: () => loadBundle(loader).then(known),
+    loadGuard,
   };
 }
 
@@ -559,21 +560,22 @@ class AppRouteTable extends Map<string, RouteEntry> implements RouteTable {
 
   constructor(first: BundleIndex) {
     super();
-    this.add(first);
+    // The routes the entry names are the first screens and the tabs, which every account may open.
+    this.add(first, undefined);
   }
 
-  private add(index: BundleIndex): void {
+  private add(index: BundleIndex, loadGuard: RouteEntry['loadGuard']): void {
     for (const [loader, names] of index) {
       this.loaders.push(loader);
-      for (const name of names) this.set(name, entryOf(name, loader));
+      for (const name of names) this.set(name, entryOf(name, loader, loadGuard));
     }
   }
 
   readonly loadRest = (): Promise<void> | null => {
     if (this.rest === null) return null;
     this.rest ??= loadRest().then(
-      ({ bundles: others }) => {
-        this.add(others);
+      ({ bundles: others, loadGuard }) => {
+        this.add(others, loadGuard);
         this.rest = null;
       },
       (error: unknown) => {

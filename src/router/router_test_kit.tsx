@@ -85,7 +85,10 @@ export function testRouteTable(extra: readonly RouteEntry[] = []): RouteTable {
   return table;
 }
 
-/** A route of the test table whose rules arrive only once `release` is called, as an app route's group loads. */
+/**
+ * A route of the test table whose rules arrive only once `release` is called, as an app route's group loads; open
+ * to every account as the test table's routes are, unless `guarded`.
+ */
 export interface LazyRoute {
   readonly entry: RouteEntry;
   /** How often the page was asked to load. */
@@ -95,7 +98,7 @@ export interface LazyRoute {
   fail(): void;
 }
 
-export function lazyRoute(name: string, table: RouteTable = testRouteTable()): LazyRoute {
+export function lazyRoute(name: string, table: RouteTable = testRouteTable(), { guarded = false } = {}): LazyRoute {
   const ready = table.get(name);
   if (!ready?.rules) throw new Error(`no route ${name} in the test table`);
   const rules = ready.rules;
@@ -119,6 +122,7 @@ export function lazyRoute(name: string, table: RouteTable = testRouteTable()): L
         loaded = true;
         return rules;
       }),
+    loadGuard: guarded ? () => import('./way_in') : undefined,
   };
   return {
     entry,

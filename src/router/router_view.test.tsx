@@ -1,10 +1,21 @@
+import { apiUrl } from '@mock/api_url';
+import { server } from '@mock/node';
+import { heldReply } from '@test/deferred';
+import { noRightsReply, onlyRightsAnswer, onlyRightsReply } from '@test/no_rights';
+import { signInAs } from '@test/sign_in_as';
+import { afterWorkUnderWay, until } from '@test/until';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { preferences } from '@/platform/preferences';
 import { MyRouterDelegate } from '@/router/delegate';
 import type { AnyPage, RouteEntry } from '@/router/route_entry';
 import { readyEntry } from '@/router/route_entry';
+import { loadAllRouteRules, myRouter, type RouteName } from '@/router/route_table';
 import { CounterPage, lazyRoute, testRouteTable } from '@/router/router_test_kit';
 import { firstStackLoaded, RouterView } from '@/router/router_view';
+import { PrefKeys } from '@/utils/pref_keys';
+import { RIGHT_GUARD_TEXTS } from '@/views/common/right_guard_screen';
 
 const delegate = MyRouterDelegate.getInstance();
 
@@ -139,5 +150,71 @@ describe('a page whose module fails to load', () => {
     }
     tap('返回');
     await waitFor(() => expect(delegate.pageNames()).toEqual(back));
+  });
+});
+
+describe('the rights guard', () => {
+  /** The app's route `name` with a test page for its module, counting the loads of that module. */
+  async function guardedRoute(name: RouteName) {
+    await loadAllRouteRules();
+    const real = myRouter.get(name) as RouteEntry;
+    const counted = { loads: 0 };
+    const entry: RouteEntry = {
+      name,
+      rules: real.rules,
+      loadRules: real.loadRules,
+      loadGuard: real.loadGuard,
+      load: () => {
+        counted.loads += 1;
+        return Promise.resolve({ default: CounterPage as AnyPage });
+      },
+    };
+    delegate.setRouteTable(testRouteTable([entry]));
+    return counted;
+  }
+
+  beforeEach(() => signInAs(1));
+
+  it('refuses a first page typed as an address at the first render, its module never asked for', async () => {
+    server.use(noRightsReply());
+    const page = await guardedRoute('/addPosition');
+    delegate.start('/addPosition');
+    await firstStackLoaded(delegate);
+    render(<RouterView delegate={delegate} />);
+    expect(screen.getByText(RIGHT_GUARD_TEXTS.denied)).toBeInTheDocument();
+    expect(screen.getByText('添加岗位')).toBeInTheDocument();
+    expect(page.loads).toBe(0);
+  });
+
+  it('keeps a page replaced under the same rule as it was, and asks anew where the rule changes', async () => {
+    server.use(onlyRightsReply(['roles_add']));
+    await guardedRoute('/addRole');
+    void delegate.pushUnchecked('/addRole');
+    render(<RouterView delegate={delegate} />);
+    fireEvent.click(await screen.findByRole('button', { name: '加一 0' }));
+    // The rights are read anew from here on, and the read waits for the test.
+    await preferences.remove(PrefKeys.auth);
+    const rights = heldReply();
+    server.use(
+      http.get(
+        apiUrl('/manage/perms/auth'),
+        async () => {
+          await rights.hold();
+          return onlyRightsAnswer(['roles_add']);
+        },
+        { once: true },
+      ),
+    );
+    const replaced = delegate.pages.at(-1);
+    delegate.replaceUnchecked('/addRole');
+    await waitFor(() => expect(delegate.pages.at(-1)).not.toBe(replaced));
+    await afterWorkUnderWay();
+    expect(screen.getByRole('button', { name: '加一 1' })).toBeInTheDocument();
+    delegate.replaceUnchecked('/addRole', 3);
+    await rights.reached;
+    await until(() => expect(screen.queryByRole('button', { name: /加一/ })).toBeNull());
+    rights.release();
+    await screen.findByText(RIGHT_GUARD_TEXTS.denied);
+    expect(screen.getByText('编辑角色')).toBeInTheDocument();
   });
 });

@@ -14,6 +14,15 @@ import { type CustomPage, MyRouterDelegate } from '@/router/delegate';
 import { navigationModel } from '@/router/navigation_model';
 import { PageContext, type PageHandle } from '@/router/page_context';
 import type { AnyPage, RouteEntry } from '@/router/route_entry';
+import {
+  askGuard,
+  type GuardVerdict,
+  knownVerdict,
+  LazyGuardScreen,
+  loadedGuardScreen,
+  loadGuardScreen,
+  stopAsking,
+} from '@/router/route_guard';
 import { START_ROUTE } from '@/router/route_parser';
 
 export const PAGE_FAILED_TEXTS = { failed: '页面加载失败', retry: '重试', back: '返回' } as const;
@@ -38,8 +47,14 @@ function loadPage(entry: RouteEntry): Promise<AnyPage> {
   return load;
 }
 
-/** Loads the modules of `pages`; rejects where one of them fails. */
-const pagesLoaded = (pages: readonly CustomPage[]) => Promise.all(pages.map((page) => loadPage(page.entry)));
+/**
+ * Asks the guard for each of `pages` and loads the modules of those it lets open, and its screen for the others;
+ * rejects where a module (or the guard) fails to load.
+ */
+const pagesLoaded = (pages: readonly CustomPage[]) =>
+  Promise.all(
+    pages.map(async (page) => ((await askGuard(page)).kind === 'open' ? loadPage(page.entry) : loadGuardScreen())),
+  );
 
 /**
  * Resolves once `delegate` holds its first stack and the modules of that stack's pages are in (or failed to load:
@@ -134,6 +149,63 @@ function PageFailed({ onRetry, onBack, tabBar }: PageFailedProps) {
   );
 }
 
+/** What the guard shows in place of a page it does not let open (`views/common/right_guard_screen.tsx`). */
+export interface GuardScreenProps {
+  title: string;
+  state: { kind: 'refused' } | { kind: 'failed'; message: string; retry: () => void };
+}
+
+const PAGE_LOADING = <div className="app-page__loading" aria-busy="true" />;
+
+/** The guard's screen: drawn at once where it has loaded, as the first stack's refusals are. */
+function GuardScreen(props: GuardScreenProps) {
+  const Loaded = loadedGuardScreen;
+  return Loaded ? <Loaded {...props} /> : <LazyGuardScreen {...props} />;
+}
+
+/**
+ * The page once the guard lets it open, the placeholder of a loading page while it asks, and the guard's screen in
+ * its place where it refuses or a read it needs fails. A page that takes the place of one of the same name under
+ * the same rule shows at once, keeping its state.
+ */
+function PageGuard({ page, children }: { page: CustomPage; children: ReactNode }) {
+  const [shown, setShown] = useState<{ page: CustomPage; verdict: GuardVerdict | null }>(() => ({
+    page,
+    verdict: knownVerdict(page),
+  }));
+  const [tries, setTries] = useState(0);
+  const [unloaded, setUnloaded] = useState<{ error: unknown } | null>(null);
+  let current = shown;
+  if (shown.page !== page) {
+    current = { page, verdict: knownVerdict(page, shown.page) };
+    setShown(current);
+  }
+  const asking = current.verdict === null;
+  useEffect(() => {
+    if (!asking) return;
+    let live = true;
+    askGuard(page, tries > 0).then(
+      (verdict) => live && setShown({ page, verdict }),
+      (error: unknown) => live && setUnloaded({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [page, asking, tries]);
+  useEffect(() => () => stopAsking(page), [page]);
+  // The guard did not load: the frame shows that the page failed to load, with its own 重试.
+  if (unloaded) throw unloaded.error;
+  const { verdict } = current;
+  if (verdict === null) return PAGE_LOADING;
+  if (verdict.kind === 'open') return children;
+  if (verdict.kind === 'refused') return <GuardScreen title={verdict.title} state={{ kind: 'refused' }} />;
+  const retry = () => {
+    setShown({ page, verdict: null });
+    setTries((count) => count + 1);
+  };
+  return <GuardScreen title={verdict.title} state={{ kind: 'failed', message: verdict.message, retry }} />;
+}
+
 function Shown({ onShown }: { onShown?: () => void }) {
   useEffect(() => onShown?.(), [onShown]);
   return null;
@@ -173,9 +245,11 @@ function PageFrame({ delegate, page, isEntering, isTop, canGoBack, onShown, tabB
     <section className={className} data-route={page.name} inert={!isTop} aria-hidden={!isTop}>
       <PageContext value={handle}>
         <PageErrorBoundary key={attempt} failed={failed}>
-          <Suspense fallback={<div className="app-page__loading" aria-busy="true" />}>
-            <Page {...page.props} />
-            <Shown onShown={onShown} />
+          <Suspense fallback={PAGE_LOADING}>
+            <PageGuard page={page}>
+              <Page {...page.props} />
+              <Shown onShown={onShown} />
+            </PageGuard>
           </Suspense>
         </PageErrorBoundary>
       </PageContext>
@@ -209,6 +283,8 @@ export function RouterView({ delegate = MyRouterDelegate.getInstance(), onPageSh
       const snapshot = delegate.getSnapshot();
       asked += 1;
       if (!isFirst || snapshot.length === 0) {
+        // The guard's answers and the modules of the pages it lets open start loading before the pages are drawn.
+        pagesLoaded(snapshot).catch(() => undefined);
         startTransition(() => setPages(snapshot));
         return;
       }

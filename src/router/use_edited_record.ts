@@ -1,6 +1,6 @@
 import { type PageQuery, usePageQuery } from '@/router/use_page_query';
 
-/** `edit` when a stored record is edited (its id is given), else `add`: a page's title, right or request. */
+/** `edit` when a stored record is edited (its id is given), else `add`: a page's title or request. */
 export function addOrEdit<A, E>(id: number | null | undefined, add: A, edit: E): A | E {
   return id === null || id === undefined ? add : edit;
 }

@@ -328,6 +328,7 @@ describe('typed salaries', () => {
     { text: '50a0', value: null, error: '请输入正确的数字', requiredError: '请输入正确的数字' },
     { text: '-5', value: null, error: '请输入正确的数字', requiredError: '请输入正确的数字' },
     { text: '1.2.3', value: null, error: '请输入正确的数字', requiredError: '请输入正确的数字' },
+    { text: '9'.repeat(400), value: null, error: '请输入正确的数字', requiredError: '请输入正确的数字' },
   ])('"$text"', ({ text, value, error, requiredError }) => {
     expect(salaryOf(text)).toBe(value);
     expect(salaryError(text)).toBe(error);

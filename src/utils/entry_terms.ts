@@ -1,6 +1,7 @@
 import type { ContractFddAuthData } from '@/models/contract_fdd_auth_data';
 import { type ContractSetItem, SocialType } from '@/models/contract_set_item';
 import { DictItem } from '@/models/dict_item';
+import { parseDecimal } from '@/utils/typed_numbers';
 
 /**
  * The rules the employment terms forms share (agreeing with entry applications, taking former staff back).
@@ -147,9 +148,9 @@ export interface PackageQuery {
   filter: {
     category: number;
     size: number;
-    hireType?: number;
-    socialType?: number;
-    subCompanyId?: number | null;
+    hire_type?: number;
+    social_type?: number;
+    sub_company_id?: number | null;
   };
 }
 
@@ -157,13 +158,13 @@ export interface PackageQuery {
 export function entryPackageQuery(hireType: number, deduct: number): PackageQuery {
   return {
     page: 1,
-    filter: { category: ENTRY_CONTRACT_CATEGORY, size: 10000, hireType, socialType: socialTypeOf(deduct) },
+    filter: { category: ENTRY_CONTRACT_CATEGORY, size: 10000, hire_type: hireType, social_type: socialTypeOf(deduct) },
   };
 }
 
 /** The re-entry form asks for up to 100 entry packages of the sub-company (when it has one) and greys the rest. */
 export function reentryPackageQuery(subCompanyId: number | null): PackageQuery {
-  return { page: 1, filter: { category: ENTRY_CONTRACT_CATEGORY, size: 100, subCompanyId } };
+  return { page: 1, filter: { category: ENTRY_CONTRACT_CATEGORY, size: 100, sub_company_id: subCompanyId } };
 }
 
 const packageOption = (pack: ContractSetItem, disable: boolean | null): DictItem => ({
@@ -198,19 +199,13 @@ export const sendContractOptions = (
 /** Whether "为何无法下发电子签？" is shown: the loaded state does not sign automatically. */
 export const showsESignCheck = (auth: ContractFddAuthData | null): boolean => auth !== null && auth.auto_sign === false;
 
-const DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
-
 /** A typed salary: its number, or null when empty or not a number. */
-export function salaryOf(text: string): number | null {
-  const trimmed = text.trim();
-  return DECIMAL.test(trimmed) ? Number(trimmed) : null;
-}
+export const salaryOf = (text: string): number | null => parseDecimal(text, { signed: false });
 
 /** Why a typed salary is refused, or null: not a number, or empty where it is required. */
 export function salaryError(text: string, { required = false }: { required?: boolean } = {}): string | null {
-  const trimmed = text.trim();
-  if (trimmed === '') return required ? ENTRY_TERMS_TEXTS.baseSalaryRequired : null;
-  return DECIMAL.test(trimmed) ? null : ENTRY_TERMS_TEXTS.notANumber;
+  if (text.trim() === '') return required ? ENTRY_TERMS_TEXTS.baseSalaryRequired : null;
+  return salaryOf(text) === null ? ENTRY_TERMS_TEXTS.notANumber : null;
 }
 
 /** The pay day a picked date stands for: its day of the month. */

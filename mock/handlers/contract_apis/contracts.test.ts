@@ -253,7 +253,7 @@ describe('templates', () => {
     };
     expect(await refusal(ContractApis.saveEnterpriseContractTemplate(form))).toBe('请输入丙方盖章关键字');
     await ContractApis.saveEnterpriseContractTemplate({ ...form, party_c_sign_keyword: '丙方' });
-    const threeParty = (await ContractApis.getEnterpriseContractTemplateList(1, { signType: 3 })).data!.list;
+    const threeParty = (await ContractApis.getEnterpriseContractTemplateList(1, { sign_type: 3 })).data!.list;
     expect(threeParty.map((row) => row.title)).toEqual(['三方合作协议', '联合投标协议']);
     expect(await refusal(ContractApis.deleteEnterpriseContractTemplate(104))).toBe('系统模板不可删除');
   });
@@ -283,10 +283,10 @@ describe('packages', () => {
     const list = (
       await ContractApis.getContractSetList(1, {
         category: 10,
-        hireType: 1,
-        socialType: 1,
+        hire_type: 1,
+        social_type: 1,
         size: 10000,
-        subCompanyId: 2,
+        sub_company_id: 2,
       })
     ).data!.list;
     expect(list.map((row) => row.name)).toEqual(['全职入职套餐（缴纳社保）', '标准入职套餐']);
@@ -320,8 +320,8 @@ describe('packages', () => {
 });
 
 describe('company contracts', () => {
-  const tab = async (navType: number, filter = {}) =>
-    (await ContractApis.getEnterpriseContractList({ page: 1, navType, ...filter })).data!.list;
+  const tab = async (nav_type: number, filter = {}) =>
+    (await ContractApis.getEnterpriseContractList({ page: 1, nav_type, ...filter })).data!.list;
 
   it('lists the contracts the company started and those it was invited to', async () => {
     const started = await tab(1);

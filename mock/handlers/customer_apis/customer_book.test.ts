@@ -56,7 +56,7 @@ describe('demo customers: the seed', () => {
 describe('demo customers: filters', () => {
   it.each([
     { name: 'a keyword in the contact mobile', filter: { keywords: '杭州云栖' }, ids: [31] },
-    { name: 'an empty follow-up list, which filters nothing', filter: { followByIds: [] }, ids: null },
+    { name: 'an empty follow-up list, which filters nothing', filter: { follow_by_ids: [] }, ids: null },
   ])('keeps the rows of $name', async ({ filter, ids }) => {
     const rows = (await CustomerApis.getCustomerList(filter)).data?.list ?? [];
     if (ids) expect(rows.map((row) => row.id)).toEqual(ids);
@@ -67,7 +67,7 @@ describe('demo customers: filters', () => {
     const service = (await CustomerApis.getCustomerServiceList()).data?.list ?? [];
     expect(service.length).toBeGreaterThan(0);
     expect(service.every((row) => row.track_status === TRACK_SIGNED)).toBe(true);
-    const agents = (await CustomerApis.getAgentCustomerList({ isOnlyNoCompanyId: true })).data;
+    const agents = (await CustomerApis.getAgentCustomerList({ is_only_no_company_id: true })).data;
     expect(agents?.agent_list).toHaveLength(3);
     expect(agents?.list.every((row) => row.company_id === null)).toBe(true);
     expect(agents?.list.length).toBeGreaterThan(0);

@@ -28,16 +28,19 @@ function reachedAt(approval: DemoApproval, staffId: number): string {
   return approval.steps.slice(0, Math.max(place, 0)).at(-1)?.time ?? approval.createdAt;
 }
 
-function entry(
-  category: number,
-  type: string,
-  title: string,
-  content: string,
-  entityId: number | null,
-  at: string,
-  isRead: boolean,
-  sender: number | null,
-): InboxEntry {
+/** What an inbox message says and when; `entityId` is the record it opens, `sender` the member who caused it. */
+interface EntryOf {
+  category: number;
+  type: string;
+  title: string;
+  content: string;
+  entityId: number | null;
+  at: string;
+  isRead: boolean;
+  sender: number | null;
+}
+
+function entry({ category, type, title, content, entityId, at, isRead, sender }: EntryOf): InboxEntry {
   return { category, type, title, content, entity_id: entityId, created_at: at, is_read: isRead ? 1 : 0, sender };
 }
 
@@ -50,16 +53,16 @@ function approvalEntries(me: number): InboxEntry[] {
     return (at: (approval: DemoApproval) => string, isRead: boolean, sender: number | null) => {
       if (approval) {
         entries.push(
-          entry(
-            MessageCategory.approval,
+          entry({
+            category: MessageCategory.approval,
             type,
             title,
-            text(formOf(approval)),
-            approval.id,
-            at(approval),
+            content: text(formOf(approval)),
+            entityId: approval.id,
+            at: at(approval),
             isRead,
             sender,
-          ),
+          }),
         );
       }
     };
@@ -126,16 +129,16 @@ function workRecordEntries(me: number): InboxEntry[] {
   );
   return received.slice(0, 2).map((record, index) => {
     const what = record.work_date === dayjs().format('YYYY-MM-DD') ? '今日工作日志' : record.title;
-    return entry(
-      MessageCategory.workRecord,
-      'received_work_record',
-      '日志',
-      `${nameOf(record.staff_id)}提交了${what}`,
-      record.id,
-      record.created_at,
-      index > 0,
-      record.staff_id,
-    );
+    return entry({
+      category: MessageCategory.workRecord,
+      type: 'received_work_record',
+      title: '日志',
+      content: `${nameOf(record.staff_id)}提交了${what}`,
+      entityId: record.id,
+      at: record.created_at,
+      isRead: index > 0,
+      sender: record.staff_id,
+    });
   });
 }
 
@@ -152,7 +155,19 @@ function workOrderEntries(me: number): InboxEntry[] {
     content: string,
     at: string,
     isRead: boolean,
-  ) => entries.push(entry(MessageCategory.workOrder, type, title, content, order.id, at, isRead, null));
+  ) =>
+    entries.push(
+      entry({
+        category: MessageCategory.workOrder,
+        type,
+        title,
+        content,
+        entityId: order.id,
+        at,
+        isRead,
+        sender: null,
+      }),
+    );
 
   // orders others sent the member: the newest waiting for them unread, the one before it read
   const sentToMe = newestFirst(
@@ -240,7 +255,18 @@ function planEntries(me: number, now: dayjs.Dayjs): InboxEntry[] {
       const latest = now.subtract(5 + index * 15, 'minute');
       const at = (ahead.isBefore(latest) ? ahead : latest).format(MOMENT);
       const content = `计划“${plan.title}”将于今天${plan.notify_time?.slice(11, 16)}开始`;
-      entries.push(entry(MessageCategory.plan, 'work_plan_notify', '计划提醒', content, plan.id, at, false, null));
+      entries.push(
+        entry({
+          category: MessageCategory.plan,
+          type: 'work_plan_notify',
+          title: '计划提醒',
+          content,
+          entityId: plan.id,
+          at,
+          isRead: false,
+          sender: null,
+        }),
+      );
     });
   // plans a superior handed down to the member, the newest batch
   const handed = newestFirst(
@@ -249,16 +275,16 @@ function planEntries(me: number, now: dayjs.Dayjs): InboxEntry[] {
   )[0];
   if (handed) {
     entries.push(
-      entry(
-        MessageCategory.plan,
-        'superior_allot_plan',
-        '上级安排计划',
-        `${nameOf(handed.allot_by)}给您安排了计划“${handed.title}”`,
-        handed.id,
-        handed.created_at,
-        false,
-        handed.allot_by,
-      ),
+      entry({
+        category: MessageCategory.plan,
+        type: 'superior_allot_plan',
+        title: '上级安排计划',
+        content: `${nameOf(handed.allot_by)}给您安排了计划“${handed.title}”`,
+        entityId: handed.id,
+        at: handed.created_at,
+        isRead: false,
+        sender: handed.allot_by,
+      }),
     );
   }
   return entries;
@@ -278,28 +304,28 @@ function subordinatePlanEntries(me: number): InboxEntry[] {
     const [newest] = plans;
     const single = plans.find((plan) => plan.created_at < newest.created_at) ?? plans[1];
     return [
-      entry(
-        MessageCategory.plan,
-        'subordinate_add_plan_batch',
-        '下属新增计划',
-        `${name}新增了${plans.length}条工作计划`,
-        subordinate,
-        newest.created_at,
-        false,
-        subordinate,
-      ),
+      entry({
+        category: MessageCategory.plan,
+        type: 'subordinate_add_plan_batch',
+        title: '下属新增计划',
+        content: `${name}新增了${plans.length}条工作计划`,
+        entityId: subordinate,
+        at: newest.created_at,
+        isRead: false,
+        sender: subordinate,
+      }),
       ...(single
         ? [
-            entry(
-              MessageCategory.plan,
-              'subordinate_add_plan',
-              '下属计划',
-              `${name}新增计划“${single.title}”`,
-              single.id,
-              single.created_at,
-              true,
-              subordinate,
-            ),
+            entry({
+              category: MessageCategory.plan,
+              type: 'subordinate_add_plan',
+              title: '下属计划',
+              content: `${name}新增计划“${single.title}”`,
+              entityId: single.id,
+              at: single.created_at,
+              isRead: true,
+              sender: subordinate,
+            }),
           ]
         : []),
     ];
@@ -312,16 +338,16 @@ function noticeEntries(me: number): InboxEntry[] {
   return announcementsSlice()
     .announcements.filter((row) => row.id !== popUp && receiptOf(row, me) !== null)
     .map((row) =>
-      entry(
-        MessageCategory.notice,
-        'company_notice',
-        '公司公告',
-        row.title,
-        row.id,
-        row.created_at,
-        receiptOf(row, me)?.is_read ?? true,
-        row.create_by,
-      ),
+      entry({
+        category: MessageCategory.notice,
+        type: 'company_notice',
+        title: '公司公告',
+        content: row.title,
+        entityId: row.id,
+        at: row.created_at,
+        isRead: receiptOf(row, me)?.is_read ?? true,
+        sender: row.create_by,
+      }),
     );
 }
 
@@ -334,16 +360,16 @@ function contractEntries(me: number): InboxEntry[] {
   );
   if (toSign) {
     entries.push(
-      entry(
-        MessageCategory.contract,
-        'contract',
-        '合同签署',
-        '您有一份劳动合同待签署',
-        null,
-        toSign.createdAt,
-        true,
-        null,
-      ),
+      entry({
+        category: MessageCategory.contract,
+        type: 'contract',
+        title: '合同签署',
+        content: '您有一份劳动合同待签署',
+        entityId: null,
+        at: toSign.createdAt,
+        isRead: true,
+        sender: null,
+      }),
     );
   }
   const signed = contracts.find(
@@ -351,16 +377,16 @@ function contractEntries(me: number): InboxEntry[] {
   );
   if (signed) {
     entries.push(
-      entry(
-        MessageCategory.contract,
-        'contract_admin',
-        '合同签署',
-        `${nameOf(signed.staffId)}的劳动合同已签署`,
-        null,
-        signed.createdAt,
-        true,
-        null,
-      ),
+      entry({
+        category: MessageCategory.contract,
+        type: 'contract_admin',
+        title: '合同签署',
+        content: `${nameOf(signed.staffId)}的劳动合同已签署`,
+        entityId: null,
+        at: signed.createdAt,
+        isRead: true,
+        sender: null,
+      }),
     );
   }
   return entries;

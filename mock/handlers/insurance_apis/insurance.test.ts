@@ -51,10 +51,10 @@ describe('demo commercial insurance', () => {
     if (!order) throw new Error('no April order');
     const all = await persons({ orderId: order.id });
     expect(all).toHaveLength(order.persons.length);
-    const medical = await persons({ orderId: order.id }, { comboValues: ['4'] });
+    const medical = await persons({ orderId: order.id }, { combo_name_list: ['4'] });
     expect(medical.length).toBeGreaterThan(0);
     expect(medical.every((person) => person.combo_name === '补充医疗险')).toBe(true);
-    const refunded = await persons({ orderId: order.id }, { orderStatus: 4 });
+    const refunded = await persons({ orderId: order.id }, { order_status: 4 });
     expect(refunded.every((person) => person.order_status === '已退保')).toBe(true);
     const [someone] = all;
     expect((await persons({ orderId: order.id }, { keywords: someone.real_name })).map((p) => p.real_name)).toEqual([

@@ -26,7 +26,7 @@ const refusal = (filter: WorkRecordExportFilter) =>
 describe('demo work-log export', () => {
   it('writes one row per log of the days chosen, oldest first, with its plans', async () => {
     const [startDate, endDate] = [day(-20), day(0)];
-    const sheet = await exported({ startDate, endDate });
+    const sheet = await exported({ start_date: startDate, end_date: endDate });
     const logs = workPlansSlice().records.filter((log) => log.work_date >= startDate && log.work_date <= endDate);
     expect(sheet.rows).toHaveLength(logs.length);
     const dates = sheet.rows.map((row) => row.cell('日期'));
@@ -37,12 +37,12 @@ describe('demo work-log export', () => {
   });
 
   it('keeps to the staff and departments chosen', async () => {
-    const zhao = await exported({ startDate: day(-60), endDate: day(0), staffIds: [1002] });
+    const zhao = await exported({ start_date: day(-60), end_date: day(0), staff_ids: [1002] });
     expect(zhao.rows.length).toBeGreaterThan(0);
     expect(new Set(zhao.rows.map((row) => row.cell('姓名')))).toEqual(new Set(['赵一鸣']));
 
     const dept = findStaff(1002)?.dept_id ?? 0;
-    const byDept = await exported({ startDate: day(-60), endDate: day(0), deptIds: [dept] });
+    const byDept = await exported({ start_date: day(-60), end_date: day(0), dept_ids: [dept] });
     const names = new Set(byDept.rows.map((row) => row.cell('姓名')));
     expect(names.has('赵一鸣')).toBe(true);
     expect(
@@ -53,16 +53,16 @@ describe('demo work-log export', () => {
   it.each([
     {
       name: 'an end before the start',
-      filter: { startDate: day(0), endDate: day(-1) },
+      filter: { start_date: day(0), end_date: day(-1) },
       msg: '开始日期不能晚于结束日期',
     },
-    { name: 'a day that is no day', filter: { startDate: '2026/06/01', endDate: day(0) }, msg: '日期格式错误' },
+    { name: 'a day that is no day', filter: { start_date: '2026/06/01', end_date: day(0) }, msg: '日期格式错误' },
   ])('refuses $name', async ({ filter, msg }) => {
     expect(await refusal(filter)).toBe(msg);
   });
 
   it('refuses a member of staff without the right to export', async () => {
     await signInAs(2);
-    expect(await refusal({ startDate: day(-7), endDate: day(0) })).toBe('无权导出日志报表');
+    expect(await refusal({ start_date: day(-7), end_date: day(0) })).toBe('无权导出日志报表');
   });
 });

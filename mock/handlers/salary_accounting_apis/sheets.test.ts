@@ -9,7 +9,11 @@ import { currentMonth } from './state';
 beforeEach(() => signInAs(1));
 
 const PAST = '2024-05';
-const company = (month = PAST): SalaryAccountingFilter => ({ month, departmentIds: null, subCompanyId: null });
+const company = (month = PAST): SalaryAccountingFilter => ({
+  month_search: month,
+  dept_id_search: null,
+  sub_company_id: null,
+});
 
 async function allRows(filter: SalaryAccountingFilter) {
   const rows: SalaryAutoAccountingItem[] = [];
@@ -38,7 +42,7 @@ describe('demo automatic accounting', () => {
     expect(generated.every((row) => row.has_detail && row.sheet_status_text === '已生成')).toBe(true);
     expect(rows.find((row) => row.sheet_id === 0)).toMatchObject({ final_pay: 0, sheet_status_text: '未生成' });
 
-    const sub = await allRows({ ...company(), subCompanyId: 2 });
+    const sub = await allRows({ ...company(), sub_company_id: 2 });
     const ofSub = onJob().filter((staff) => staff.company_id === 2);
     expect(sub.map((row) => row.id)).toEqual(ofSub.map((staff) => staff.id));
     const now = await allRows(company(currentMonth()));
@@ -73,7 +77,7 @@ describe('demo automatic accounting', () => {
   it('generates all the missing sheets of a sub-company and leaves the company scope alone', async () => {
     const reply = await SalaryAccountingApis.createSalaryAutoAccounting(PAST, [], 2);
     expect(reply.data?.error_list).toEqual([]);
-    expect((await allRows({ ...company(), subCompanyId: 2 })).every((row) => row.sheet_id !== 0)).toBe(true);
+    expect((await allRows({ ...company(), sub_company_id: 2 })).every((row) => row.sheet_id !== 0)).toBe(true);
     expect((await allRows(company())).some((row) => row.sheet_id === 0)).toBe(true);
   });
 
@@ -88,7 +92,7 @@ describe('demo automatic accounting', () => {
   });
 
   it('exports the listed rows', async () => {
-    const exported = await SalaryAccountingApis.exportSalaryAutoAccountingList({ ...company(), departmentIds: [7] });
+    const exported = await SalaryAccountingApis.exportSalaryAutoAccountingList({ ...company(), dept_id_search: [7] });
     const table = await sheetOf(exported.data?.full_link ?? '', ['姓名', '核算状态']);
     const inDepartments = onJob().filter((staff) => [7, 8, 9, 10].includes(staff.dept_id));
     expect(table.rows).toHaveLength(inDepartments.length);

@@ -13,10 +13,10 @@ beforeEach(() => signInAs(1));
 const MONTH = previousMonthText();
 const EARLIER = monthsBefore(new Date(), 2);
 
-async function allRows(month: string, subCompanyId: number | null = null, split = false) {
+async function allRows(month: string, sub_company_id: number | null = null, split = false) {
   const rows: SalaryActualItem[] = [];
   for (let page = 1; ; page += 1) {
-    const filter = { month, subCompanyId };
+    const filter = { month, sub_company_id };
     const reply = split
       ? await SalarySheetApis.getSplitList(page, filter)
       : await SalarySheetApis.getActualList(page, filter);
@@ -65,7 +65,7 @@ describe('demo salary sheets', () => {
     const found = await SalarySheetApis.getActualList(1, { month: MONTH, keywords: name });
     expect(found.data?.list.every((row) => row.real_name.includes(name))).toBe(true);
     const dept = onJob()[0].dept_id;
-    const inDept = await SalarySheetApis.getActualList(1, { month: MONTH, departmentIds: [dept] });
+    const inDept = await SalarySheetApis.getActualList(1, { month: MONTH, search_dept_id: [dept] });
     expect(inDept.data?.list.length).toBeGreaterThan(0);
     expect(inDept.data?.total).toBeLessThan(rows.length);
   });
@@ -113,7 +113,7 @@ describe('demo salary sheets', () => {
   });
 
   it('exports the filtered month as a workbook', async () => {
-    const reply = await SalarySheetApis.exportSplitList(MONTH, { subCompanyId: 2 });
+    const reply = await SalarySheetApis.exportSplitList(MONTH, { sub_company_id: 2 });
     const table = await readSheet(await (await fetch(reply.data?.full_link as string)).arrayBuffer(), ['姓名']);
     if ('refusal' in table) throw new Error(table.refusal);
     expect(table.rows).toHaveLength(20);

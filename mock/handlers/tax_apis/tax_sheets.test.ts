@@ -8,7 +8,7 @@ beforeEach(() => signInAs(1));
 
 // The test clock stands in June 2026: the seeded batches wait in May.
 const MAY = '2026-05';
-const all = { keyword: null, month: null, taxPeriod: MAY };
+const all = { keywords: null, month: null, tax_period: MAY };
 
 const outcomeOf = (write: Promise<{ msg: string }>) =>
   write.then(
@@ -42,14 +42,14 @@ describe('demo salary batches', () => {
     const moved = await TaxApis.resetTaxBatch('2026-06', MAY);
     expect(moved.data?.error_list).toEqual([expect.stringMatching(/已合并申报，不能重置所属期$/)]);
     expect((await TaxApis.getTaxBatchList(1, all)).data?.total).toBe(1);
-    expect((await TaxApis.getTaxBatchList(1, { ...all, taxPeriod: '2026-06' })).data?.total).toBe(lines.length - 1);
+    expect((await TaxApis.getTaxBatchList(1, { ...all, tax_period: '2026-06' })).data?.total).toBe(lines.length - 1);
     expect(await outcomeOf(TaxApis.resetTaxBatch('2026-06', '2025-01'))).toBe('2025-01没有薪酬批次');
   });
 
   it('filters by salary period and by a name holding the keyword', async () => {
     const line = store.state.taxSheets.batchLines.find((row) => row.tax_period === MAY);
     const name = store.state.org.staff.find((staff) => staff.id === line?.staff_id)?.name ?? '';
-    const found = (await TaxApis.getTaxBatchList(1, { ...all, keyword: name, month: line?.month ?? null })).data;
+    const found = (await TaxApis.getTaxBatchList(1, { ...all, keywords: name, month: line?.month ?? null })).data;
     expect(found?.list.map((row) => row.staff.name)).toContain(name);
     expect(found?.list.every((row) => row.staff.name?.includes(name))).toBe(true);
     expect((await TaxApis.getTaxBatchList(1, { ...all, month: '2020-01' })).data?.total).toBe(0);

@@ -35,7 +35,7 @@ describe('demo confirmation of filers', () => {
       ((await TaxStaffApis.getCompanyTaxStaffCheckList(filter)).data?.list ?? []).map((row) => row.item);
     const byName = await persons({ keywords: member.name });
     expect(byName.map((row) => row.name).every((name) => name.includes(member.name))).toBe(true);
-    const byDept = await persons({ departmentIds: [member.dept_id] });
+    const byDept = await persons({ dept_ids_search: [member.dept_id] });
     expect(byDept.map((row) => row.id)).toContain(member.id);
     expect(byDept.every((row) => row.dept_id === member.dept_id)).toBe(true);
   });

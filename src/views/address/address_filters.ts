@@ -60,13 +60,13 @@ export function entryDateName(begin: string, end: string): string {
 export function requestFilter(filters: AddressFilters, subCompanyId: number | null): StaffListFilter {
   return {
     status: filters.status,
-    departmentIds: filters.department_ids,
-    positionIds: filters.position_ids,
-    hireTypes: filters.hire_types,
-    entryBegin: filters.entry_begin,
-    entryEnd: filters.entry_end,
+    depts: filters.department_ids,
+    posts: filters.position_ids,
+    hire_types: filters.hire_types,
+    entry_begin: filters.entry_begin,
+    entry_end: filters.entry_end,
     keywords: filters.keywords,
-    subCompanyId,
+    sub_company_id: subCompanyId,
   };
 }
 

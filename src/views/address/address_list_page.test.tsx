@@ -311,6 +311,25 @@ describe('the staff picker', () => {
       expect(screen.queryByRole('button', named('未知姓名'))).toBeNull();
     });
 
+    it('keeps the name searched when a person from outside joins the list', async () => {
+      await renderPage(
+        '/addressList',
+        { mode: AddressMode.multiSelector, data, outsiders: true },
+        { abovePlainPage: true },
+      );
+      fireEvent.change(await screen.findByPlaceholderText('请输入要搜索的名称'), { target: { value: '明' } });
+      await until(() => expect(screen.queryByRole('button', named('张三'))).toBeNull());
+      fireEvent.click(screen.getByRole('button', { name: '+ 添加外部人员' }));
+      const search = await screen.findByPlaceholderText('请输入手机号进行搜索');
+      fireEvent.change(search, { target: { value: '13900000001' } });
+      fireEvent.keyDown(search, { key: 'Enter', code: 'Enter', keyCode: 13 });
+      fireEvent.click(await screen.findByText('蒋文涛'));
+      await until(() => expect(row('蒋文涛')).toBeInTheDocument());
+      expect(row('王小明')).toBeInTheDocument();
+      expect(screen.queryByRole('button', named('张三'))).toBeNull();
+      expect(screen.getByPlaceholderText('请输入要搜索的名称')).toHaveValue('明');
+    });
+
     it('shows "无数据" when empty', async () => {
       await renderPage('/addressList', { mode: AddressMode.singleSelector, data: [] }, { abovePlainPage: true });
       await until(() => expect(screen.getByText('无数据')).toBeInTheDocument());

@@ -1,4 +1,4 @@
-import { useDebounceFn, useMemoizedFn } from 'ahooks';
+import { useMemoizedFn } from 'ahooks';
 import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
 import { useCallback, useMemo, useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
@@ -55,7 +55,7 @@ const DAY = 24 * 60 * 60 * 1000;
 const initialMarks = (ids: readonly (number | null)[] | undefined) =>
   new Map((ids ?? []).filter((id): id is number => id !== null).map((id) => [id, true]));
 
-export const ADDRESS_LIST_TEXTS = { groupRights: '子公司权限', loading: '加载中' } as const;
+export const ADDRESS_LIST_TEXTS = { rights: '权限', groupRights: '子公司权限', loading: '加载中' } as const;
 
 /**
  * The address book: the company's staff from A to Z. As a tab it lets everyone call colleagues and
@@ -65,7 +65,7 @@ export default function AddressA2zListPage({ mode, value, data, outsiders, sid }
   const page = usePage('/addressList');
   const navigation = useNavigation();
   const book = useAddressBook({ mode, data, sid });
-  const { can, filters, chosenSubCompany, layout } = book;
+  const { can, filters, chosenSubCompany, layout, keyword, setKeyword } = book;
   const normal = mode === AddressMode.normal;
   const multi = mode === AddressMode.multiSelector;
   const subCompanyId = chosenSubCompany?.id ?? null;
@@ -73,7 +73,6 @@ export default function AddressA2zListPage({ mode, value, data, outsiders, sid }
   const [selected, setSelected] = useState(() => initialMarks(value));
   const [selectMode, setSelectMode] = useState(false);
   const [batchSelected, setBatchSelected] = useState<Map<number, boolean>>(new Map());
-  const [keyword, setKeyword] = useState('');
   const [searchExpanded, setSearchExpanded] = useState(false);
   const [moreOpen, setMoreOpen] = useState(false);
   const [hireTypeLoading, setHireTypeLoading] = useState(false);
@@ -91,19 +90,7 @@ export default function AddressA2zListPage({ mode, value, data, outsiders, sid }
     [layout.groups],
   );
 
-  const { run: searchDebounce } = useDebounceFn(
-    (text: string) => {
-      if (data) void book.loadData(text);
-      else void book.applyFilters({ keywords: text === '' ? null : text });
-    },
-    { wait: 500 },
-  );
   const throttle = usePageThrottle();
-
-  const resetSearch = () => {
-    setKeyword('');
-    return book.resetSearch();
-  };
 
   const exitSelectMode = useCallback(() => {
     setSelectMode(false);
@@ -254,7 +241,7 @@ export default function AddressA2zListPage({ mode, value, data, outsiders, sid }
       content: '确定重置搜索内容吗？',
       cancelText: '取消',
       confirmText: '确定',
-      onConfirm: () => throttle(resetSearch),
+      onConfirm: () => throttle(book.resetSearch),
     });
   };
 
@@ -287,7 +274,6 @@ export default function AddressA2zListPage({ mode, value, data, outsiders, sid }
     const companies = book.rights.groupAuth.staff?.companies ?? [];
     const items = companies.flatMap((company) => (company ? [DictItem.of(company.id, company.name)] : []));
     const chosen = await showModalBottomSheetSelectionList(items, '选择子公司');
-    setKeyword('');
     await book.chooseSubCompany(chosen ?? null);
   };
 
@@ -315,7 +301,6 @@ export default function AddressA2zListPage({ mode, value, data, outsiders, sid }
         void chooseSubCompany();
         break;
       case ToolbarItem.resetSubCompany:
-        setKeyword('');
         void book.chooseSubCompany(null);
         break;
       case ToolbarItem.tips:
@@ -369,15 +354,7 @@ export default function AddressA2zListPage({ mode, value, data, outsiders, sid }
       <CustomAppBar title={title} actions={actions} automaticallyImplyLeading={!normal} />
       <div className="address-search">
         {data ? (
-          <SearchField
-            label="姓名搜索"
-            placeholder="请输入要搜索的名称"
-            value={keyword}
-            onChange={(text) => {
-              setKeyword(text);
-              searchDebounce(text);
-            }}
-          />
+          <SearchField label="姓名搜索" placeholder="请输入要搜索的名称" value={keyword} onChange={setKeyword} />
         ) : (
           <FilterPanel
             filters={filters}
@@ -385,10 +362,7 @@ export default function AddressA2zListPage({ mode, value, data, outsiders, sid }
             expanded={searchExpanded}
             withMore={normal && staffRight}
             onToggle={() => setSearchExpanded((open) => !open)}
-            onKeyword={(text) => {
-              setKeyword(text);
-              searchDebounce(text);
-            }}
+            onKeyword={setKeyword}
             onDepartments={() => void pickFilter('/departmentManagement')}
             onPositions={() => void pickFilter('/positionManagement')}
             onMore={() => setMoreOpen(true)}
@@ -396,6 +370,7 @@ export default function AddressA2zListPage({ mode, value, data, outsiders, sid }
           />
         )}
       </div>
+      <QueryPartFailure query={book.companyRights} what={ADDRESS_LIST_TEXTS.rights} />
       <QueryPartFailure query={book.groupRights} what={ADDRESS_LIST_TEXTS.groupRights} />
       <div className={`address-page__list${multi ? ' address-page__list--with-bar' : ''}`}>
         <AddressListView

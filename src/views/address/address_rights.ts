@@ -1,4 +1,4 @@
-import { askInTurn, type GroupAuthAnswer, hasAuth, holdsOnSubCompany, readGroupAuth } from '@/apis/session';
+import { askInTurn, type GroupAuthAnswer, holdsOnSubCompany, readGroupAuth, readRight } from '@/apis/session';
 
 /** The rights the address book obeys, in the order they are read. */
 export const ADDRESS_AUTH_KEYS = [
@@ -37,8 +37,8 @@ export function widgetAuth(rights: AddressRights, key: AddressAuthKey, subCompan
   return rights.auth[key] === true;
 }
 
-/** The company rights, one after the other. */
-export const loadCompanyRights = (): Promise<CompanyRights> => askInTurn(ADDRESS_AUTH_KEYS, hasAuth);
+/** The company rights, one after the other; a failed read fails them all, to be shown with a retry. */
+export const loadCompanyRights = (): Promise<CompanyRights> => askInTurn(ADDRESS_AUTH_KEYS, readRight);
 
 /** The group rights, one after the other; a failed read fails them all, to be shown with a retry. */
 export const loadGroupRights = (): Promise<GroupRights> => askInTurn(ADDRESS_AUTH_KEYS, readGroupAuth);

@@ -1,5 +1,5 @@
 import { useLatest } from 'ahooks';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { type RosterOptions, StaffApis } from '@/apis/staff_apis';
 import { useListSearch } from '@/components/list/list_search';
 import { usePageQueryAhead } from '@/large_reply/router/use_page_query_ahead';
@@ -9,14 +9,15 @@ import { dataOf } from '@/models/reply';
 import type { StaffData } from '@/models/staff_data';
 import { StaffEntry } from '@/models/staff_entry';
 import type { StaffEntryList } from '@/models/staff_entry_list';
-import { usePageSignal } from '@/router/page_hooks';
 import { AddressMode } from '@/router/route_modes';
+import { useFollowedQuery } from '@/router/use_followed_query';
 import { type PageQuery, usePageQuery } from '@/router/use_page_query';
 import { useCurrentState } from '@/utils/use_current_state';
 import { type AddressFilters, initialFilters, requestFilter } from './address_filters';
 import {
   type AddressAuthKey,
   type AddressRights,
+  type CompanyRights,
   type GroupRights,
   loadCompanyRights,
   loadGroupRights,
@@ -52,14 +53,23 @@ export interface AddressBook {
   externalStaff: readonly StaffEntry[];
   onJobTotal: number | null;
   filters: AddressFilters;
+  /** The text searched: the filter "keywords" of the roster, or the name searched in a given list. */
+  keyword: string;
+  /** Searches for `text` once typing has paused for half a second. */
+  setKeyword(text: string): void;
   chosenSubCompany: DictItem | null;
   rights: AddressRights;
+  /**
+   * The company rights' read, which the first roster read waits for; its failure is shown with a retry, after which
+   * the roster is read again with the rights.
+   */
+  companyRights: PageQuery<CompanyRights>;
   /** The group rights' read, beside the first roster read; its failure is shown with a retry. */
   groupRights: PageQuery<GroupRights>;
   /** The right that holds for the chosen sub-company, or in the own company. */
   can(key: AddressAuthKey): boolean;
-  /** Loads again with the present filters; with a given list, searches it by name. */
-  loadData(keyword?: string): Promise<void>;
+  /** Loads again with the present filters; a given list is searched by the keyword's name. */
+  loadData(): Promise<void>;
   /** Changes filters and loads with them. */
   applyFilters(patch: Partial<AddressFilters>): Promise<void>;
   /** Clears every filter back to those on the job, then loads. */
@@ -68,20 +78,17 @@ export interface AddressBook {
   addExternal(staff: StaffData): Promise<void>;
 }
 
-type BookState = Pick<AddressBook, 'externalStaff' | 'chosenSubCompany' | 'rights'>;
+type BookState = Pick<AddressBook, 'externalStaff' | 'chosenSubCompany'>;
 
 const NO_ROWS: AddressLayout = { entries: [], groups: [] };
 const NO_STAFF: readonly StaffEntry[] = [];
 const NO_GROUP_RIGHTS: GroupRights = {};
+const NO_COMPANY_RIGHTS: CompanyRights = {};
 
-const initialState = (): BookState => ({
-  externalStaff: [],
-  chosenSubCompany: null,
-  rights: { auth: {}, groupAuth: {} },
-});
+const initialState = (): BookState => ({ externalStaff: [], chosenSubCompany: null });
 
-function byName(list: readonly StaffEntry[], keyword: string | undefined): readonly StaffEntry[] {
-  if (keyword === undefined) return list;
+function byName(list: readonly StaffEntry[], keyword: string | null): readonly StaffEntry[] {
+  if (keyword === null) return list;
   return list.filter((staff) => staff.name?.includes(keyword) === true);
 }
 
@@ -92,47 +99,38 @@ function byName(list: readonly StaffEntry[], keyword: string | undefined): reado
  */
 export function useAddressBook({ mode, data, sid }: AddressBookOptions): AddressBook {
   useWarmLargeReplyReader();
-  const signal = usePageSignal();
   // What the next load reads, ahead of the render that shows it.
   const [state, current, change] = useCurrentState(initialState);
   const given = useMemo(() => data?.map(StaffEntry.of), [data]);
   const update = useCallback((patch: Partial<BookState>) => change((now) => ({ ...now, ...patch })), [change]);
-  // The filters, and what a filter chosen or a reset loads: a given list searched by name is shown whole again.
+  // The filters with the keyword, and what a filter chosen, a reset or the typing loads.
   const {
     search: filters,
     current: currentFilters,
     searchWith,
+    typeWith,
   } = useListSearch<AddressFilters, Promise<void>>(initialFilters, (): Promise<void> => loadData());
 
-  // Opening: the group rights beside the first read, a read of their own.
+  // Opening: the company rights, which decide which roster is read (none for a given list); the group rights beside
+  // the first roster read. Each is a read of its own.
+  const companyRights = useFollowedQuery(async () => (data ? NO_COMPANY_RIGHTS : loadCompanyRights()));
   const groupRights = usePageQuery(async () => (mode === AddressMode.normal ? loadGroupRights() : NO_GROUP_RIGHTS));
   const groupRightsNow = useLatest(groupRights.data ?? NO_GROUP_RIGHTS);
   const { chosenSubCompany } = state;
   const rights = useMemo(
-    () => ({ auth: state.rights.auth, groupAuth: groupRights.data ?? NO_GROUP_RIGHTS }),
-    [state.rights.auth, groupRights.data],
+    () => ({ auth: companyRights.data ?? NO_COMPANY_RIGHTS, groupAuth: groupRights.data ?? NO_GROUP_RIGHTS }),
+    [companyRights.data, groupRights.data],
   );
   const can = useCallback(
     (key: AddressAuthKey) => widgetAuth(rights, key, chosenSubCompany?.id ?? null),
     [rights, chosenSubCompany],
   );
 
-  // The company rights decide which roster is read: the first read waits for them (not for a given list).
-  const companyRights = useRef<Promise<void> | null>(null);
-  const rightsRead = () => {
-    companyRights.current ??= data
-      ? Promise.resolve()
-      : loadCompanyRights().then((auth) => {
-          if (!signal.aborted) update({ rights: { ...current().rights, auth } });
-        });
-    return companyRights.current;
-  };
-
   const fetchRoster = useCallback(
-    (options: RosterOptions): Promise<StaffEntryList> => {
-      const { rights: now, chosenSubCompany: company } = current();
+    (auth: CompanyRights, options: RosterOptions): Promise<StaffEntryList> => {
+      const company = current().chosenSubCompany;
       const present = currentFilters();
-      const held = { auth: now.auth, groupAuth: groupRightsNow.current };
+      const held = { auth, groupAuth: groupRightsNow.current };
       const subCompanyId = company?.id ?? null;
       if (mode === AddressMode.normal && widgetAuth(held, 'staff', subCompanyId)) {
         return StaffApis.getStaffEntries(requestFilter(present, subCompanyId), options);
@@ -153,28 +151,45 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
         }
       : undefined;
 
-  // The name searched in a given list.
-  const keyword = useRef<string | undefined>(undefined);
   const { query: roster, ahead } = usePageQueryAhead<Roster, AddressLayout>(async (loadSignal, hear, shown) => {
-    await rightsRead();
     const layoutOf = async (list: readonly StaffEntry[]) => {
       const external = current().externalStaff;
       return layoutRows(list, external, await letterFinder(list, external));
     };
-    if (given) return { layout: await layoutOf(byName(given, keyword.current)), allStaff: given, onJobTotal: null };
-    const reply = await fetchRoster({ signal: loadSignal, onEntriesAhead: aheadOf(hear) });
+    if (given) {
+      const found = byName(given, currentFilters().keywords);
+      return { layout: await layoutOf(found), allStaff: given, onJobTotal: null };
+    }
+    // Rights that could not be read hold nothing: the contacts are read meanwhile, and the failure says so.
+    const auth = await companyRights.settled().catch(() => NO_COMPANY_RIGHTS);
+    const reply = await fetchRoster(auth, { signal: loadSignal, onEntriesAhead: aheadOf(hear) });
     const { list, on_job_total } = dataOf(reply);
     const longest = shown && shown.allStaff.length >= list.length ? shown.allStaff : list;
     return { layout: await layoutOf(list), allStaff: longest, onJobTotal: on_job_total ?? shown?.onJobTotal ?? null };
   });
   const { reload } = roster;
 
-  const loadData = useCallback(
-    async (text?: string) => {
-      keyword.current = text;
-      await reload();
-    },
-    [reload],
+  const loadData = useCallback(async () => {
+    await reload();
+  }, [reload]);
+
+  // Rights read again after a failure read the roster again with them.
+  const companyRightsRead = useMemo<PageQuery<CompanyRights>>(
+    () => ({
+      ...companyRights,
+      reload: async (options) => {
+        const fresh = await companyRights.reload(options);
+        if (fresh) await reload();
+        return fresh;
+      },
+    }),
+    [companyRights, reload],
+  );
+
+  // A given list searched for the empty text shows every named person; the roster's filter leaves it out.
+  const setKeyword = useCallback(
+    (text: string) => typeWith({ ...currentFilters(), keywords: text === '' && !given ? null : text }),
+    [typeWith, currentFilters, given],
   );
 
   const applyFilters = useCallback(
@@ -205,7 +220,10 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
     () => ({
       ...state,
       filters,
+      keyword: filters.keywords ?? '',
+      setKeyword,
       rights,
+      companyRights: companyRightsRead,
       groupRights,
       roster,
       layout: shown?.layout ?? ahead ?? NO_ROWS,
@@ -222,7 +240,9 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
     [
       state,
       filters,
+      setKeyword,
       rights,
+      companyRightsRead,
       groupRights,
       roster,
       shown,

@@ -5,7 +5,6 @@ import { pagedReply } from '@/components/list/records/paged_reply';
 import { showRowActions } from '@/components/list/row_actions';
 import { usePager } from '@/components/list/use_pager';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import type { AdviserAllotBookingItem } from '@/models/adviser_allot_booking_item';
 import { DictItem } from '@/models/dict_item';
 import { shownText } from '@/models/null_text';
@@ -27,8 +26,8 @@ export const ADVISER_ALLOT_TEXTS = {
   chooseAdviser: '选择分配顾问',
 } as const;
 
-/** Who may open the list, and who may give a booking to an adviser. */
-export const ADVISER_ALLOT_RIGHTS = { open: 'vipAdviser_booking', allot: 'vipAdviser_manage_set' } as const;
+/** Who may give a booking to an adviser. */
+export const ADVISER_ALLOT_RIGHTS = { allot: 'vipAdviser_manage_set' } as const;
 
 function BookingCard({ row, onTap }: { row: AdviserAllotBookingItem; onTap: () => void }) {
   const T = ADVISER_ALLOT_TEXTS;
@@ -49,7 +48,8 @@ function BookingCard({ row, onTap }: { row: AdviserAllotBookingItem; onTap: () =
   );
 }
 
-function AdviserAllotList() {
+/** The bookings of the company's adviser service; a manager gives one to an adviser. */
+export default function AdviserAllotListPage() {
   const T = ADVISER_ALLOT_TEXTS;
   const signal = usePageSignal();
   const granted = usePermissionMap([ADVISER_ALLOT_RIGHTS.allot], signal);
@@ -102,14 +102,5 @@ function AdviserAllotList() {
         renderItem={(row) => <BookingCard row={row} onTap={() => openActions(row)} />}
       />
     </div>
-  );
-}
-
-/** The bookings of the company's adviser service; a manager gives one to an adviser. */
-export default function AdviserAllotListPage() {
-  return (
-    <RightGuard right={ADVISER_ALLOT_RIGHTS.open} title={ADVISER_ALLOT_TEXTS.title}>
-      <AdviserAllotList />
-    </RightGuard>
   );
 }

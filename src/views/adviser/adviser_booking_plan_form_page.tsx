@@ -2,7 +2,6 @@ import Form from 'antd-mobile/es/components/form';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { AdviserApis } from '@/apis/adviser_apis';
-import { RightGuard } from '@/components/page/right_guard';
 import {
   PlanContentField,
   PlanDateField,
@@ -55,7 +54,7 @@ const startValues = (detail: AdviserPlanDetailInfo): PlanFieldValues => ({
  * a booking that could not be read shows its failure with "重试" and cannot be sent. Leaving always asks first,
  * and the page closes only when the plan has been made.
  */
-function BookingPlanForm({ id }: RouteProps<'/adviserBookingPlanForm'>) {
+export default function AdviserBookingPlanFormPage({ id }: RouteProps<'/adviserBookingPlanForm'>) {
   const [form] = Form.useForm<PlanFieldValues>();
   const { pop } = usePage();
   const record = usePageQuery(async (signal) => dataOf(await AdviserApis.getBookingPlanData(id, { signal })).detail);
@@ -103,14 +102,5 @@ function BookingPlanForm({ id }: RouteProps<'/adviserBookingPlanForm'>) {
       <PlanLevelField />
       <PlanVisibilityField />
     </PlanFormShell>
-  );
-}
-
-/** Opened from the work queue: for advisers only, however it is reached. */
-export default function AdviserBookingPlanFormPage(props: RouteProps<'/adviserBookingPlanForm'>) {
-  return (
-    <RightGuard right="vipAdviser" title={BOOKING_PLAN_TEXTS.title}>
-      <BookingPlanForm {...props} />
-    </RightGuard>
   );
 }

@@ -7,7 +7,6 @@ import { OutlinedField } from '@/components/inputs/outlined_field';
 import { Avatar } from '@/components/media/avatar';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
-import { RightGuard } from '@/components/page/right_guard';
 import type { AdviserCaseDetailInfo } from '@/models/adviser_case_detail_info';
 import { shownText } from '@/models/null_text';
 import { dataOf } from '@/models/reply';
@@ -16,7 +15,6 @@ import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { usePageThrottle } from '@/utils/use_page_throttle';
-import { ADVISER_QUEUE_RIGHT } from './adviser_rights';
 import './adviser_case_detail_page.css';
 
 export const ADVISER_CASE_DETAIL_TEXTS = {
@@ -35,19 +33,11 @@ const TEXTS = ADVISER_CASE_DETAIL_TEXTS;
 
 const AVATAR_SIZE = 35;
 
-export default function AdviserCaseDetailPage({ id }: RouteProps<'/adviserCaseDetail'>) {
-  return (
-    <RightGuard right={ADVISER_QUEUE_RIGHT} title={TEXTS.title}>
-      <AdviserCaseDetail id={id} />
-    </RightGuard>
-  );
-}
-
 /** An answer may be written while there is none, or changed where the back end allows it. */
 const isEditable = (question: AdviserCaseDetailInfo): boolean => !question.is_reply || question.can_edit_reply === true;
 
 /** One question asked of the adviser service: who asked, what, and the answer, to write or to read. */
-function AdviserCaseDetail({ id }: { id: number }) {
+export default function AdviserCaseDetailPage({ id }: RouteProps<'/adviserCaseDetail'>) {
   const query = usePageQuery(async (signal) => dataOf(await AdviserApis.getMyCaseDetail(id, { signal })).detail);
   return (
     <div className="adviser-case-detail-page">

@@ -9,7 +9,6 @@ import { showRowActions } from '@/components/list/row_actions';
 import { usePager } from '@/components/list/use_pager';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
-import { RightGuard } from '@/components/page/right_guard';
 import type { AdviserInfo } from '@/models/adviser_info';
 import type { ResponseData } from '@/models/response_data';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
@@ -35,7 +34,8 @@ const loader = pagedReply<AdviserInfo, AdviserSearch>((page, search, signal) =>
   AdviserApis.getAdviserList(page, search.keywords, { signal }),
 );
 
-function AdviserManagement() {
+/** The company's advisers: search, add from the address book, take the role away, open a profile. */
+export default function AdviserManagementPage() {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const granted = usePermissionMap([SET_RIGHT], signal);
@@ -114,14 +114,5 @@ function AdviserManagement() {
         </FloatingActionButton>
       ) : null}
     </div>
-  );
-}
-
-/** The company's advisers: search, add from the address book, take the role away, open a profile. */
-export default function AdviserManagementPage() {
-  return (
-    <RightGuard right="vipAdviser_manage" title={TEXTS.title}>
-      <AdviserManagement />
-    </RightGuard>
   );
 }

@@ -1,22 +1,18 @@
 import { AdviserApis } from '@/apis/adviser_apis';
-import { RightGuard } from '@/components/page/right_guard';
 import { AdviserMyInfoDetail } from '@/models/adviser_my_info_detail';
 import { AdviserMyInfoForm } from '@/models/adviser_my_info_form';
 import { dataOf } from '@/models/reply';
 import { AdviserProfileForm } from './adviser_profile_form';
-import { ADVISER_PROFILE_TEXTS } from './adviser_profile_rules';
 
 /** The signed-in adviser's own profile. */
 export default function AdviserMyInfoFormPage() {
   return (
-    <RightGuard right="vipAdviser_my" title={ADVISER_PROFILE_TEXTS.title}>
-      <AdviserProfileForm
-        withFocusTypes={false}
-        load={async (signal) =>
-          AdviserMyInfoDetail.toJson(dataOf(await AdviserApis.getMyAdviserInfoDetail({ signal })).info)
-        }
-        save={(map) => AdviserApis.editMyAdviserInfo(AdviserMyInfoForm.fromJson(map))}
-      />
-    </RightGuard>
+    <AdviserProfileForm
+      withFocusTypes={false}
+      load={async (signal) =>
+        AdviserMyInfoDetail.toJson(dataOf(await AdviserApis.getMyAdviserInfoDetail({ signal })).info)
+      }
+      save={(map) => AdviserApis.editMyAdviserInfo(AdviserMyInfoForm.fromJson(map))}
+    />
   );
 }

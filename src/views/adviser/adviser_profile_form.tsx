@@ -1,3 +1,4 @@
+import { useLatest } from 'ahooks';
 import Form from 'antd-mobile/es/components/form';
 import Input from 'antd-mobile/es/components/input';
 import TextArea from 'antd-mobile/es/components/text-area';
@@ -20,6 +21,7 @@ import type { ResponseData } from '@/models/response_data';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { usePageQuery } from '@/router/use_page_query';
 import { closeKeyBoard } from '@/utils/keyboard';
+import { useSeededState } from '@/utils/use_seeded_state';
 import {
   type AdviserProfileValues,
   profileValuesOf,
@@ -58,31 +60,33 @@ export function AdviserProfileForm({ load, save, withFocusTypes }: AdviserProfil
   const navigation = useNavigation();
   const { uploader } = useFileUploader();
 
-  // The request map: every key of the stored profile, then what was picked, uploaded or typed.
-  const map = useRef<Json>({});
-  const write = (values: Json) => {
-    map.current = { ...map.current, ...values };
-  };
-  const [picture, setPicture] = useState<FileUploadData | null>(null);
-  const [regions, setRegionsState] = useState<RegionJson[]>([]);
-  const setRegions = (next: RegionJson[]) => {
-    write({ region: next });
-    setRegionsState(next);
-  };
-
   const query = usePageQuery(async (readSignal) => {
     const stored = await load(readSignal);
-    map.current = { ...map.current, ...stored };
-    setPicture(storedPicture(stored));
-    setRegionsState(regionsOf(stored));
-    return profileValuesOf(stored);
+    return { stored, values: profileValuesOf(stored) };
   });
+  const stored = query.data?.stored ?? null;
+  const storedNow = useLatest(stored);
+
+  // What was picked, uploaded or typed; the request map is the stored profile with these over it.
+  const edits = useRef<Json>({});
+  const write = (values: Json) => {
+    edits.current = { ...edits.current, ...values };
+  };
+  const requestMap = (): Json => ({ ...storedNow.current, ...edits.current });
+  const [picture, , updatePicture] = useSeededState<FileUploadData | null, Json>(null, stored, (_, read) =>
+    storedPicture(read),
+  );
+  const [regions, , updateRegions] = useSeededState<RegionJson[], Json>([], stored, (_, read) => regionsOf(read));
+  const setRegions = (next: RegionJson[]) => {
+    write({ region: next });
+    updateRegions(() => next);
+  };
 
   const pickPicture = async () => {
     const files = await uploader.selectAndUploadFiles('vip_adviser_logo', { isPicMode: true, isMulti: false });
     if (!files || files.length === 0 || signal.aborted) return;
     write({ avatar_id: files[0].file_id });
-    setPicture(files[0]);
+    updatePicture(() => files[0]);
   };
 
   const addRegion = async () => {
@@ -90,7 +94,7 @@ export function AdviserProfileForm({ load, save, withFocusTypes }: AdviserProfil
     closeKeyBoard();
     if (!result?.province || !result.city || !result.area || signal.aborted) return;
     setRegions([
-      ...regionsOf(map.current),
+      ...regionsOf(requestMap()),
       {
         province_id: result.province.id,
         city_id: result.city.id,
@@ -102,11 +106,11 @@ export function AdviserProfileForm({ load, save, withFocusTypes }: AdviserProfil
     ]);
   };
 
-  const removeRegion = (index: number) => setRegions(regionsOf(map.current).filter((_region, at) => at !== index));
+  const removeRegion = (index: number) => setRegions(regionsOf(requestMap()).filter((_region, at) => at !== index));
 
   const submit = (values: AdviserProfileValues) => {
     write({ real_name: values.real_name, expertise: values.expertise, info: values.info });
-    return save(map.current);
+    return save(requestMap());
   };
 
   return (
@@ -115,7 +119,7 @@ export function AdviserProfileForm({ load, save, withFocusTypes }: AdviserProfil
         title={TEXTS.title}
         form={form}
         record={query}
-        initialValues={query.data ?? undefined}
+        initialValues={query.data?.values}
         onSubmit={submit}
       >
         <button
@@ -151,7 +155,7 @@ export function AdviserProfileForm({ load, save, withFocusTypes }: AdviserProfil
         {withFocusTypes && (
           <Form.Item name="_focus" label={TEXTS.focus}>
             <FocusTypesField
-              ticked={() => map.current.focus_types}
+              ticked={() => requestMap().focus_types}
               onPick={(items) => write({ focus_types: items ? items.map((item) => item.id) : null })}
             />
           </Form.Item>

@@ -15,10 +15,10 @@ export interface QuestionFilter {
 /** What the question list is asked with: only the filters that are set. */
 export function questionQueryOf(filter: QuestionFilter): AdviserCaseFilter {
   const query: AdviserCaseFilter = {};
-  if (filter.is_my_reply === true) query.isMyReply = true;
-  if (filter.is_reply !== null && filter.is_reply !== undefined) query.isReply = filter.is_reply;
+  if (filter.is_my_reply === true) query.is_my_reply = true;
+  if (filter.is_reply !== null && filter.is_reply !== undefined) query.is_reply = filter.is_reply;
   if (filter.keywords) query.keywords = filter.keywords;
-  if (filter.type_id !== null && filter.type_id !== undefined) query.typeId = filter.type_id;
+  if (filter.type_id !== null && filter.type_id !== undefined) query.type_id = filter.type_id;
   return query;
 }
 

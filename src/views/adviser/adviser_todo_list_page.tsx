@@ -14,7 +14,6 @@ import { useTabStarts } from '@/components/list/tab_starts';
 import { usePager } from '@/components/list/use_pager';
 import { AppBarMenu, type AppBarMenuEntry } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import type { AdviserBookingItem } from '@/models/adviser_booking_item';
 import type { AdviserCaseItem } from '@/models/adviser_case_item';
 import type { DictItem } from '@/models/dict_item';
@@ -35,7 +34,6 @@ import {
   withType,
   withWhose,
 } from './adviser_queue_filter';
-import { ADVISER_QUEUE_RIGHT } from './adviser_rights';
 import '@/components/list/card_list.css';
 import './adviser_todo_list_page.css';
 
@@ -73,11 +71,7 @@ const QUICK_STEP_MS = 200;
 const firstTabOf = (tab: number | undefined): Tab => (tab === 1 ? 'questions' : 'bookings');
 
 export default function AdviserTodoListPage({ tab }: RouteProps<'/adviserTodoList'>) {
-  return (
-    <RightGuard right={ADVISER_QUEUE_RIGHT} title={TEXTS.title}>
-      <AdviserTodoList first={firstTabOf(tab)} />
-    </RightGuard>
-  );
+  return <AdviserTodoList first={firstTabOf(tab)} />;
 }
 
 /**

@@ -6,7 +6,6 @@ import { type RichTextEditorHandle, TOOLBAR_GROUPS } from '@/components/editor/r
 import { useFileUploader } from '@/components/form/use_file_uploader';
 import { AppBarTextButton } from '@/components/page/app_bar_text_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import { usePage, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { LogUtil } from '@/utils/log_util';
@@ -25,7 +24,7 @@ export const ANNOUNCEMENT_EDITOR_TEXTS = {
 const PICTURE_CATEGORY = 'notice';
 
 /** The body of an announcement in the rich-text editor, full screen, with pictures uploaded; it answers the HTML. */
-function AnnouncementEditorPageBody({ html }: RouteProps<'/announcementEditor'>) {
+export default function AnnouncementEditorPage({ html }: RouteProps<'/announcementEditor'>) {
   const { pop } = usePage('/announcementEditor');
   const signal = usePageSignal();
   const editor = useRef<RichTextEditorHandle>(null);
@@ -73,13 +72,5 @@ function AnnouncementEditorPageBody({ html }: RouteProps<'/announcementEditor'>)
         )}
       </div>
     </div>
-  );
-}
-
-export default function AnnouncementEditorPage(props: RouteProps<'/announcementEditor'>) {
-  return (
-    <RightGuard right={['notice_add', 'notice_edit']} anyOne title={ANNOUNCEMENT_EDITOR_TEXTS.title}>
-      <AnnouncementEditorPageBody {...props} />
-    </RightGuard>
   );
 }

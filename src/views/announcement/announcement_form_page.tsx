@@ -8,7 +8,6 @@ import { DepartmentStaffSelector } from '@/components/form/department_section';
 import { TextField } from '@/components/form/form_fields';
 import { StaffSelector } from '@/components/form/staff_section';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
-import { RightGuard } from '@/components/page/right_guard';
 import type { AnnouncementDetailData } from '@/models/announcement_detail_data';
 import type { DepartmentAllStaffListNode } from '@/models/department_all_staff_list_node';
 import { dataOf } from '@/models/reply';
@@ -16,7 +15,7 @@ import type { StaffData } from '@/models/staff_data';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { AddressMode, DepartmentStaffSelectorMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
-import { addOrEdit, useEditedRecord } from '@/router/use_edited_record';
+import { useEditedRecord } from '@/router/use_edited_record';
 import { sanitizeHtml } from '@/utils/safe_html';
 import { showSnackBar } from '@/utils/snack_bar';
 import './announcement.css';
@@ -73,7 +72,7 @@ function shownValues(loaded: AnnouncementDetailData | null, edits: Edits) {
  * Adds an announcement, or edits the announcement `id`: its title, its body written in the editor page, and the
  * staff and departments it goes to. An announcement that failed to load cannot be saved.
  */
-function AnnouncementFormPageBody({ id }: RouteProps<'/announcementForm'>) {
+export default function AnnouncementFormPage({ id }: RouteProps<'/announcementForm'>) {
   const [form] = Form.useForm();
   const navigation = useNavigation();
   const signal = usePageSignal();
@@ -156,16 +155,5 @@ function AnnouncementFormPageBody({ id }: RouteProps<'/announcementForm'>) {
         onRemove={removeDepartment}
       />
     </SubmitFormPage>
-  );
-}
-
-export default function AnnouncementFormPage(props: RouteProps<'/announcementForm'>) {
-  return (
-    <RightGuard
-      right={addOrEdit(props.id, 'notice_add', 'notice_edit')}
-      title={addOrEdit(props.id, ANNOUNCEMENT_FORM_TEXTS.addTitle, ANNOUNCEMENT_FORM_TEXTS.editTitle)}
-    >
-      <AnnouncementFormPageBody {...props} />
-    </RightGuard>
   );
 }

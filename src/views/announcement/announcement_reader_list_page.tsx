@@ -6,7 +6,6 @@ import { pagedReply } from '@/components/list/records/paged_reply';
 import { usePager } from '@/components/list/use_pager';
 import { Avatar } from '@/components/media/avatar';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import type { AnnouncementReaderItem } from '@/models/announcement_reader_item';
 import type { RouteProps } from '@/router/route_table';
 import { usePageThrottle } from '@/utils/use_page_throttle';
@@ -48,7 +47,7 @@ function ReaderRow({ row }: { row: AnnouncementReaderItem }) {
 }
 
 /** Who among an announcement's receivers has not read it and who has, each tab paged on its own. */
-function AnnouncementReaderListPageBody({ id }: RouteProps<'/announcementReaderList'>) {
+export default function AnnouncementReaderListPage({ id }: RouteProps<'/announcementReaderList'>) {
   const throttle = usePageThrottle(TAB_START_WAIT_MS);
   const [tab, setTab] = useState<ReaderTab>(0);
   const started = useRef(new Set<ReaderTab>());
@@ -105,13 +104,5 @@ function AnnouncementReaderListPageBody({ id }: RouteProps<'/announcementReaderL
         />
       </TabSwipeArea>
     </div>
-  );
-}
-
-export default function AnnouncementReaderListPage(props: RouteProps<'/announcementReaderList'>) {
-  return (
-    <RightGuard right="notice_readList" title={TEXTS.title}>
-      <AnnouncementReaderListPageBody {...props} />
-    </RightGuard>
   );
 }

@@ -7,7 +7,6 @@ import {
   ExportFormPage,
   useExportFields,
 } from '@/components/form/export_form';
-import { RightGuard } from '@/components/page/right_guard';
 import { DownloadApprovalForm } from '@/models/download_approval_form';
 import { dataOf } from '@/models/reply';
 import type { ApprovalTypeKey } from '@/utils/approval_types';
@@ -19,7 +18,7 @@ export const APPROVAL_DOWNLOAD_TEXTS = {
 } as const;
 
 /** The approval vouchers of a date range, by type, status and departments, as one file. */
-function ApprovalDownloadPageBody() {
+export default function ApprovalDownloadPage() {
   const fields = useExportFields();
 
   // A reply without data is a failure; one without a link is reported as an expired link.
@@ -40,14 +39,5 @@ function ApprovalDownloadPageBody() {
       </ExportField>
       <ApprovalStatusAndDepartmentFields fields={fields} />
     </ExportFormPage>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function ApprovalDownloadPage() {
-  return (
-    <RightGuard right="approval_downloadVoucher" title={APPROVAL_DOWNLOAD_TEXTS.title}>
-      <ApprovalDownloadPageBody />
-    </RightGuard>
   );
 }

@@ -2,7 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
 import { actionSheetEntries } from '@test/action_sheet';
-import { onlyRightsReply } from '@test/no_rights';
+import { offeredShortcutsReply, onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -88,8 +88,8 @@ describe('opening', () => {
     expect(screen.queryByRole('button', { name: '更多操作' })).toBeNull();
   });
 
-  it('turns away a user without the entry right and reads nothing', async () => {
-    server.use(onlyRightsReply(['checkin_holiday', 'checkin_salary']));
+  it('turns away a user without the entry right or the shortcut and reads nothing', async () => {
+    server.use(onlyRightsReply(['checkin_holiday', 'checkin_salary']), ...offeredShortcutsReply({}));
     await renderPage('/attendanceSettings', undefined, { below: ['/home'] });
     await screen.findByText('暂无权限访问该页面');
     expect(reads()).toEqual([]);

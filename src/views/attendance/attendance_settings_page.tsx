@@ -8,7 +8,6 @@ import { titleWithSubCompany, useSubCompanyMenu } from '@/components/form/sub_co
 import { showRowActions } from '@/components/list/row_actions';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
-import { RightGuard } from '@/components/page/right_guard';
 import { AttendanceConfigForm } from '@/models/attendance_config_form';
 import type { AttendanceConfigInfo } from '@/models/attendance_config_info';
 import { dataOf } from '@/models/reply';
@@ -96,7 +95,7 @@ const TILES: readonly HubTile[] = [
  * The company's attendance mode and the way into the settings behind each source, for the company or the
  * sub-company chosen in the menu.
  */
-function AttendanceSettingsHub() {
+export default function AttendanceSettingsPage(_: RouteProps<'/attendanceSettings'>) {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const throttle = usePageThrottle();
@@ -168,13 +167,5 @@ function AttendanceSettingsHub() {
         </QueryState>
       </div>
     </div>
-  );
-}
-
-export default function AttendanceSettingsPage(_: RouteProps<'/attendanceSettings'>) {
-  return (
-    <RightGuard right={ATTENDANCE_SETTINGS_RIGHT} title={ATTENDANCE_SETTINGS_TEXTS.title}>
-      <AttendanceSettingsHub />
-    </RightGuard>
   );
 }

@@ -4,7 +4,6 @@ import { useRef, useState } from 'react';
 import { AttendanceApis } from '@/apis/attendance_apis';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
-import { RightGuard } from '@/components/page/right_guard';
 import type { AttendancePhotographConfigInfo, PhotographSwitchKey } from '@/models/attendance_photograph_config_info';
 import { dataOf } from '@/models/reply';
 import { usePageSignal } from '@/router/page_hooks';
@@ -12,9 +11,6 @@ import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { PHOTO_PUNCH_SWITCHES, PHOTO_PUNCH_SETTINGS_TEXTS as T } from './photo_punch_settings_texts';
-
-/** The punch clock's menu entry asks for the same right. */
-export const PHOTO_PUNCH_SETTINGS_RIGHT = 'checkin_photograph';
 
 function PhotoPunchSettings({ subCompanyId }: { subCompanyId: number | null }) {
   const signal = usePageSignal();
@@ -72,11 +68,9 @@ function PhotoPunchSettings({ subCompanyId }: { subCompanyId: number | null }) {
 /** Which kinds of punch require a photo: every switch saves at once, and the stored values are read again. */
 export default function PhotoPunchSettingsPage({ value }: RouteProps<'/photoPunchSettings'>) {
   return (
-    <RightGuard right={PHOTO_PUNCH_SETTINGS_RIGHT} title={T.title}>
-      <div className="photo-punch-settings-page">
-        <CustomAppBar title={T.title} />
-        <PhotoPunchSettings subCompanyId={value ?? null} />
-      </div>
-    </RightGuard>
+    <div className="photo-punch-settings-page">
+      <CustomAppBar title={T.title} />
+      <PhotoPunchSettings subCompanyId={value ?? null} />
+    </div>
   );
 }

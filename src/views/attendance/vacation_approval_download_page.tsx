@@ -5,7 +5,6 @@ import {
   ExportFormPage,
   useExportFields,
 } from '@/components/form/export_form';
-import { RightGuard } from '@/components/page/right_guard';
 import { DownloadApprovalForm } from '@/models/download_approval_form';
 
 export const VACATION_DOWNLOAD_TEXTS = {
@@ -13,7 +12,7 @@ export const VACATION_DOWNLOAD_TEXTS = {
 } as const;
 
 /** The leave-approval vouchers of a date range, by approval status and departments. */
-function VacationApprovalDownloadPageBody() {
+export default function VacationApprovalDownloadPage() {
   const fields = useExportFields();
 
   const requestLink = async () =>
@@ -25,14 +24,5 @@ function VacationApprovalDownloadPageBody() {
       <ExportDateField fields={fields} name="end_date" />
       <ApprovalStatusAndDepartmentFields fields={fields} />
     </ExportFormPage>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function VacationApprovalDownloadPage() {
-  return (
-    <RightGuard right="approval_downloadVoucher" title={VACATION_DOWNLOAD_TEXTS.title}>
-      <VacationApprovalDownloadPageBody />
-    </RightGuard>
   );
 }

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import { localServer } from '@/platform/local_server';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { LogUtil } from '@/utils/log_util';
@@ -10,10 +9,8 @@ import './cockpit_page.css';
 
 export const COCKPIT_PAGE_TEXTS = { title: '驾驶舱' } as const;
 
-/** The right the cockpit's tile is shown for; the page opens for its holders only, however it is reached. */
-export const COCKPIT_RIGHT = 'cockpit';
-
-function CockpitDashboard() {
+/** The company dashboard: the dashboard's web page in a sandboxed frame, fed by the bridge's named handlers. */
+export default function CockpitPage() {
   const signal = usePageSignal();
   const navigation = useNavigation();
   const frameRef = useRef<HTMLIFrameElement>(null);
@@ -46,14 +43,5 @@ function CockpitDashboard() {
         />
       )}
     </div>
-  );
-}
-
-/** The company dashboard: the dashboard's web page in a sandboxed frame, fed by the bridge's named handlers. */
-export default function CockpitPage() {
-  return (
-    <RightGuard right={COCKPIT_RIGHT} title={COCKPIT_PAGE_TEXTS.title}>
-      <CockpitDashboard />
-    </RightGuard>
   );
 }

@@ -6,7 +6,7 @@ import type { CockpitPunchDataDetailStatItem } from '@/models/cockpit_punch_data
 import { dataOf } from '@/models/reply';
 import type { RouteProps } from '@/router/route_table';
 import { initialPunchFilter, type PunchStatFilter, punchTypeList, STAT_LIST_TEXTS as T } from './rules/stat_filters';
-import { CockpitGuard, type StatLine, StatListFrame, useStatRows } from './stat_list_frame';
+import { type StatLine, StatListFrame, useStatRows } from './stat_list_frame';
 
 /** The staff's counts of the month; a category none of the six names is not asked until one is chosen. */
 async function loadPunchData(filter: PunchStatFilter, signal: AbortSignal) {
@@ -30,15 +30,7 @@ const linesOf = (row: CockpitPunchDataDetailStatItem): readonly StatLine[] => [
 ];
 
 /** The staff with their attendance counts of one month for one category, with the month and category to change. */
-export default function CockpitPunchDataStatListPage(props: RouteProps<'/cockpitPunchDataStatList'>) {
-  return (
-    <CockpitGuard title={T.punchTitle}>
-      <PunchDataStatList {...props} />
-    </CockpitGuard>
-  );
-}
-
-function PunchDataStatList({ month, type }: RouteProps<'/cockpitPunchDataStatList'>) {
+export default function CockpitPunchDataStatListPage({ month, type }: RouteProps<'/cockpitPunchDataStatList'>) {
   const [filter, setFilter] = useState(() => initialPunchFilter({ month, type }));
   const { rows, loading, failure } = useStatRows(filter, loadPunchData);
 

@@ -12,7 +12,7 @@ import {
   type WorkOrderStatFilter,
   workOrderStateOptions,
 } from './rules/stat_filters';
-import { CockpitGuard, type StatLine, StatListFrame, useStatRows } from './stat_list_frame';
+import { type StatLine, StatListFrame, useStatRows } from './stat_list_frame';
 
 /** The work orders of the period, the state and the type; before a period is chosen nothing can be asked. */
 async function loadWorkOrders(filter: WorkOrderStatFilter, signal: AbortSignal) {
@@ -37,18 +37,15 @@ const linesOf = (row: CockpitWorkOrderDetailStatItem): readonly StatLine[] => [
   [T.contractEnd, row.contract_end_date],
 ];
 
-/** The work orders of one type in one state over a period, with the period and the state to change. */
-export default function CockpitWorkOrderStatListPage(props: RouteProps<'/cockpitWorkOrderStatList'>) {
-  return (
-    <CockpitGuard title={titleOf(props.typeText)}>
-      <WorkOrderStatList {...props} />
-    </CockpitGuard>
-  );
-}
-
 const titleOf = (typeText: string) => `${T.workOrderTitle}${typeText}`;
 
-function WorkOrderStatList({ month, type, typeId, typeText }: RouteProps<'/cockpitWorkOrderStatList'>) {
+/** The work orders of one type in one state over a period, with the period and the state to change. */
+export default function CockpitWorkOrderStatListPage({
+  month,
+  type,
+  typeId,
+  typeText,
+}: RouteProps<'/cockpitWorkOrderStatList'>) {
   const [filter, setFilter] = useState(() => initialWorkOrderFilter({ month, type, typeId }, new Date()));
   const { rows, loading, failure } = useStatRows(filter, loadWorkOrders);
 

@@ -2,13 +2,9 @@ import { Fragment, type Key, type ReactNode } from 'react';
 import { WindowedList } from '@/components/list/windowed_list';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
-import { RightGuard } from '@/components/page/right_guard';
 import { shownText } from '@/models/null_text';
 import { usePageQuery } from '@/router/use_page_query';
 import './drill_down_list.css';
-
-/** The right every cockpit page asks for, the function menu's key of the cockpit tile. */
-export const COCKPIT_RIGHT = 'cockpit';
 
 export const DRILL_DOWN_TEXTS = { empty: '暂无条目' } as const;
 
@@ -124,25 +120,16 @@ interface DrillDownListProps<G> extends DrillDownCards<G> {
   load: DrillDownLoad<G>;
 }
 
-function DrillDownList<G>({ title, load, ...cards }: DrillDownListProps<G>) {
+/**
+ * A fixed drill-down list of the cockpit: its title over one card per group of the reply, in reply order, read
+ * once when the page opens (no refresh, no paging); nothing on it can be tapped.
+ */
+export function DrillDownListPage<G>({ title, load, ...cards }: DrillDownListProps<G>) {
   const query = usePageQuery(load);
   return (
     <div className="drill-down">
       <CustomAppBar title={title} />
       <QueryState query={query}>{(groups) => <DrillDownBody groups={groups} {...cards} />}</QueryState>
     </div>
-  );
-}
-
-/**
- * A fixed drill-down list of the cockpit: its title over one card per group of the reply, in reply order, read
- * once when the page opens (no refresh, no paging); nothing on it can be tapped. Only holders of the cockpit's
- * right may open it.
- */
-export function DrillDownListPage<G>(props: DrillDownListProps<G>) {
-  return (
-    <RightGuard right={COCKPIT_RIGHT} title={props.title}>
-      <DrillDownList {...props} />
-    </RightGuard>
   );
 }

@@ -1,19 +1,11 @@
-import { type Key, type ReactNode, useState } from 'react';
+import { type Key, useState } from 'react';
 import { type SearchChoice, SearchPanel } from '@/components/list/search_panel';
 import { WindowedList } from '@/components/list/windowed_list';
 import { AppBarLoadingIndicator } from '@/components/page/app_bar_loading_indicator';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { PageError } from '@/components/page/page_state';
-import { RightGuard } from '@/components/page/right_guard';
 import { usePageQuery } from '@/router/use_page_query';
-import {
-  COCKPIT_RIGHT,
-  DrillDownCard,
-  DrillDownEmpty,
-  DrillDownRow,
-  drawnText,
-  rowsCardHeight,
-} from './drill_down_list';
+import { DrillDownCard, DrillDownEmpty, DrillDownRow, drawnText, rowsCardHeight } from './drill_down_list';
 import { STAT_LIST_TEXTS } from './rules/stat_filters';
 import './stat_list_frame.css';
 
@@ -67,15 +59,6 @@ export interface StatListFrameProps<T> {
   itemKey: (row: T, index: number) => Key;
   heading: (row: T) => string;
   lines: (row: T) => readonly StatLine[];
-}
-
-/** Only holders of the cockpit's right may open a statistics list, however they came: nothing is read before. */
-export function CockpitGuard({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <RightGuard right={COCKPIT_RIGHT} title={title}>
-      {children}
-    </RightGuard>
-  );
 }
 
 /**

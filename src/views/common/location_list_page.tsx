@@ -44,30 +44,25 @@ function choose(result: LocationResult, level: number, region: RegionItem): Loca
 /** Picks a region level by level; answers a `LocationResult` once the last asked level is chosen. */
 export default function LocationPickerPage({ levels }: RouteProps<'/locationList'>) {
   const { pop } = usePage('/locationList');
-  // Every step is a new read, also one asked for again after it failed.
-  const [step, setStep] = useState<Step>({ level: 0, pid: null });
   const [result, setResult] = useState(LocationResult.empty);
+  // The level read next; every step is a new read, also one asked for again after it failed.
+  const step = useRef<Step>({ level: 0, pid: null });
   // Taps that arrive before the next render still see the running request.
   const busy = useRef(false);
   // A failed step leaves the level on show as it was; a failed first read offers "重试".
-  const query = usePageQuery(
-    async (signal) => {
-      try {
-        const reply = await CommonApis.getRegionData(step.pid, { signal });
-        return { level: step.level, regions: dataOf(reply).items };
-      } finally {
-        busy.current = false;
-      }
-    },
-    [step],
-  );
+  const query = usePageQuery(async (signal) => {
+    const { level, pid } = step.current;
+    return { level, regions: dataOf(await CommonApis.getRegionData(pid, { signal })).items };
+  });
   const level = query.data?.level ?? 0;
   // The region chosen last has no regions under it: the choice can end there.
   const childless = query.status === 'ready' && level > 0 && query.data?.regions.length === 0;
 
-  const open = (pid: number | null, target: number) => {
+  const open = async (pid: number | null, target: number) => {
     busy.current = true;
-    setStep({ level: target, pid });
+    step.current = { level: target, pid };
+    await query.reload();
+    busy.current = false;
   };
 
   const pick = (region: RegionItem) => {
@@ -79,7 +74,7 @@ export default function LocationPickerPage({ levels }: RouteProps<'/locationList
       pop(next);
       return;
     }
-    open(region.id, level + 1);
+    void open(region.id, level + 1);
   };
 
   const confirm = () => {
@@ -91,7 +86,7 @@ export default function LocationPickerPage({ levels }: RouteProps<'/locationList
   const back = (row: number) => {
     if (busy.current || row >= level) return;
     const parent = row === 0 ? null : result[LEVEL_KEYS[row - 1]];
-    open(parent?.id ?? null, row);
+    void open(parent?.id ?? null, row);
   };
 
   const placeholders = [LOCATION_PICKER_TEXTS.province, LOCATION_PICKER_TEXTS.city, LOCATION_PICKER_TEXTS.area];

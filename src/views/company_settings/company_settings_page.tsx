@@ -2,7 +2,6 @@ import List from 'antd-mobile/es/components/list';
 import { FunctionTipsMenu, useFunctionTips } from '@/components/dialogs/function_tips_dialog';
 import { AuthOffstage } from '@/components/page/auth_offstage';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { usePermissionMap } from '@/router/use_permission_map';
@@ -15,7 +14,7 @@ export const COMPANY_SETTINGS_TITLE = '企业设置';
  * "企业设置": the door to the company's administration. Each tile shows only to holders of its right; the rights
  * are asked once, when the page opens, and every tile stays hidden until all have answered.
  */
-function CompanySettingsPageBody(_: RouteProps<'/companySettings'>) {
+export default function CompanySettingsPage(_: RouteProps<'/companySettings'>) {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const holds = usePermissionMap(COMPANY_SETTINGS_RIGHTS, signal);
@@ -45,13 +44,5 @@ function CompanySettingsPageBody(_: RouteProps<'/companySettings'>) {
         ))}
       </div>
     </div>
-  );
-}
-
-export default function CompanySettingsPage(props: RouteProps<'/companySettings'>) {
-  return (
-    <RightGuard right="company" title={COMPANY_SETTINGS_TITLE}>
-      <CompanySettingsPageBody {...props} />
-    </RightGuard>
   );
 }

@@ -14,7 +14,6 @@ import { usePager } from '@/components/list/use_pager';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
-import { RightGuard } from '@/components/page/right_guard';
 import type { ContractItem } from '@/models/contract_item';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
@@ -59,7 +58,7 @@ const loader = pagedListsReply<ContractItem, null>((page, _filter, signal) =>
  * The contracts the company has issued to its staff, page by page, with the company's e-signature state: view,
  * sign on this phone, download and revoke them one by one or several at once, and issue new ones.
  */
-function ContractListPageBody(_: RouteProps<'/contractList'>) {
+export default function ContractListPage(_: RouteProps<'/contractList'>) {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const granted = usePermissionMap(RIGHTS, signal);
@@ -167,14 +166,5 @@ function ContractListPageBody(_: RouteProps<'/contractList'>) {
         </FloatingActionButton>
       ) : null}
     </div>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function ContractListPage(props: RouteProps<'/contractList'>) {
-  return (
-    <RightGuard right="contract_lists" title={CONTRACT_LIST_TEXTS.title}>
-      <ContractListPageBody {...props} />
-    </RightGuard>
   );
 }

@@ -5,7 +5,6 @@ import templateIcon from '@/assets/icons/contract/template.svg';
 import { FunctionTipsMenu, useFunctionTips } from '@/components/dialogs/function_tips_dialog';
 import { AuthOffstage } from '@/components/page/auth_offstage';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps, RouteWithoutArgument } from '@/router/route_table';
 import { usePermissionMap } from '@/router/use_permission_map';
@@ -27,7 +26,7 @@ const ENTRIES: readonly Entry[] = [
 const RIGHTS = ENTRIES.map((entry) => entry.right);
 
 /** The administrators' door to contract work: each entry shows only to a user who holds its right. */
-function ContractWizardPageBody(_: RouteProps<'/contractWizard'>) {
+export default function ContractWizardPage(_: RouteProps<'/contractWizard'>) {
   const navigation = useNavigation();
   const tips = useFunctionTips('contract');
   const granted = usePermissionMap(RIGHTS, usePageSignal());
@@ -51,14 +50,5 @@ function ContractWizardPageBody(_: RouteProps<'/contractWizard'>) {
         </List>
       </div>
     </div>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function ContractWizardPage(props: RouteProps<'/contractWizard'>) {
-  return (
-    <RightGuard right="contract" title={'合同管理'}>
-      <ContractWizardPageBody {...props} />
-    </RightGuard>
   );
 }

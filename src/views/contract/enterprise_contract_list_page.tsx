@@ -7,7 +7,6 @@ import { MULTI_SELECT_TEXTS, useMultiSelect } from '@/components/list/records/mu
 import { SearchPanel } from '@/components/list/search_panel';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
-import { RightGuard } from '@/components/page/right_guard';
 import { useRight } from '@/router/use_permission_map';
 import { companyESignBanner, maySendContracts } from '@/views/contract/rules/e_sign_gate';
 import { ESignBannerStrip } from './e_sign_banner_strip';
@@ -35,7 +34,7 @@ const TABS: [CompanyContractTab, string][] = [
  * The contracts between the company and other companies, in two tabs: those it started and those it was
  * invited to. A row's sheet signs, fills in, shows the parties' QR codes and revokes.
  */
-function EnterpriseContractListPageBody() {
+export default function EnterpriseContractListPage() {
   const state = useEnterpriseContractList();
   const actions = useEnterpriseContractActions(state);
   const select = useMultiSelect();
@@ -104,14 +103,5 @@ function EnterpriseContractListPageBody() {
       />
       {floating}
     </div>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function EnterpriseContractListPage() {
-  return (
-    <RightGuard right="contract_companySign" title={COMPANY_CONTRACT_LIST_TEXTS.title}>
-      <EnterpriseContractListPageBody />
-    </RightGuard>
   );
 }

@@ -46,7 +46,7 @@ export const STATUS_CHOICES: readonly DictItem[] = [DictItem.of(1, '签约中'),
 export function listQuery(page: number, filter: CompanyContractFilter): EnterpriseContractListQuery {
   return {
     page,
-    navType: filter.tab,
+    nav_type: filter.tab,
     sort: filter.sort?.value ?? null,
     status: filter.status?.value ?? null,
     keywords: filter.keywords,

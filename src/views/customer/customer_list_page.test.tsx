@@ -192,7 +192,7 @@ describe('the filters', () => {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     fixClock();
     expect(loads).toHaveBeenCalledTimes(1);
-    expect(loads.mock.calls[0][0]).toMatchObject({ keywords: '安和', followByIds: [1001] });
+    expect(loads.mock.calls[0][0]).toMatchObject({ keywords: '安和', follow_by_ids: [1001] });
   });
 
   it('resets every filter after "确定重置搜索内容吗？"', async () => {

@@ -25,12 +25,7 @@ import { customerRowLines } from './a2z/customer_row_lines';
 import { CustomerTagMarks } from './a2z/customer_tag_marks';
 import { useCustomerA2zList } from './a2z/use_customer_a2z_list';
 import { CUSTOMER_LIST_AUTH_KEYS, customerMenuEntries, MENU_PAGES, ToolbarItem } from './customer_list_menu';
-import {
-  CUSTOMER_ROW_HEIGHT,
-  CUSTOMER_ROW_HEIGHTS,
-  type CustomerListSearch,
-  listFilterOf,
-} from './customer_list_search';
+import { CUSTOMER_ROW_HEIGHT, CUSTOMER_ROW_HEIGHTS, type CustomerListSearch } from './customer_list_search';
 
 const IMPORT_RATIONALE = '应用将获取外部访问存储空间的权限，用于使用本地文档上传导入数据功能。';
 
@@ -50,9 +45,7 @@ export default function CustomerA2zListPage({ mode }: RouteProps<'/customerListP
   const list = useCustomerA2zList<CustomerEntry, CustomerEntryListData, CustomerListSearch>({
     initialSearch: {},
     load: async (search, requestSignal, ahead) =>
-      dataOf(
-        await CustomerApis.getCustomerList(listFilterOf(search), { signal: requestSignal, onEntriesAhead: ahead }),
-      ),
+      dataOf(await CustomerApis.getCustomerList(search, { signal: requestSignal, onEntriesAhead: ahead })),
     listOf: (data) => data.list,
     letterOf: (entry) => entry.company_name_letter,
     heights: CUSTOMER_ROW_HEIGHTS,
@@ -129,7 +122,7 @@ export default function CustomerA2zListPage({ mode }: RouteProps<'/customerListP
 
   const exportList = () =>
     tryCatchRequest(async () => {
-      const reply = dataOf(await CustomerApis.exportCustomerList(listFilterOf(list.search)));
+      const reply = dataOf(await CustomerApis.exportCustomerList(list.search));
       await DownloadUtils.downloadFile(reply.full_link, 'statistic');
     });
 

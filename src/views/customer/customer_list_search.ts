@@ -1,4 +1,3 @@
-import type { CustomerListFilter } from '@/apis/customer_apis';
 import { rowHeightsOf } from './a2z/customer_a2z_layout';
 import type { KeywordSearch } from './a2z/use_customer_a2z_list';
 
@@ -6,7 +5,10 @@ import type { KeywordSearch } from './a2z/use_customer_a2z_list';
 export const CUSTOMER_ROW_HEIGHT = 172;
 export const CUSTOMER_ROW_HEIGHTS = rowHeightsOf(CUSTOMER_ROW_HEIGHT);
 
-/** The customer list's filters and their choosers' labels; a filter left out is not sent. */
+/**
+ * The customer list's filters under the request's own keys, and their choosers' labels: the lists send the search
+ * as it is, and the request takes only its filters from it. A filter left out is not sent.
+ */
 export interface CustomerListSearch extends KeywordSearch {
   track_status?: number;
   track_status_name?: string;
@@ -17,15 +19,4 @@ export interface CustomerListSearch extends KeywordSearch {
   /** Never set by the list; cleared by the reset. */
   sort?: string;
   sort_name?: string;
-}
-
-/** The request's filters from the search: the list and its export send the same. */
-export function listFilterOf(search: CustomerListSearch): CustomerListFilter {
-  return {
-    keywords: search.keywords,
-    sort: search.sort,
-    trackStatus: search.track_status,
-    followByIds: search.follow_by_ids,
-    serviceStaffsIds: search.service_staffs_ids,
-  };
 }

@@ -34,15 +34,8 @@ export default function CustomerServiceA2zListPage() {
   const signal = usePageSignal();
   const list = useCustomerA2zList<CustomerItem, CustomerListData, CustomerServiceSearch>({
     initialSearch: {},
-    load: async (search, requestSignal) => {
-      const filter = {
-        keywords: search.keywords,
-        trackStatus: search.track_status,
-        followByIds: search.follow_by_ids,
-        serviceStaffsIds: search.service_staffs_ids,
-      };
-      return dataOf(await CustomerApis.getCustomerServiceList(filter, { signal: requestSignal }));
-    },
+    load: async (search, requestSignal) =>
+      dataOf(await CustomerApis.getCustomerServiceList(search, { signal: requestSignal })),
     listOf: (data) => data.list,
     letterOf: (row) => row.company_name_letter,
     heights: SERVICE_ROW_HEIGHTS,

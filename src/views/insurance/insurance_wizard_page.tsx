@@ -3,7 +3,6 @@ import listIcon from '@/assets/icons/salary/list.svg';
 import percentageIcon from '@/assets/icons/salary/percentage.svg';
 import { AuthOffstage } from '@/components/page/auth_offstage';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps, RouteWithoutArgument } from '@/router/route_table';
 import { usePermissionMap } from '@/router/use_permission_map';
@@ -32,7 +31,7 @@ export const INSURANCE_WIZARD_RIGHTS = TILES.map((tile) => tile.right);
  * The door to the company's commercial insurance: the projects and the statistics, each shown only to a holder of
  * its right once both answers are in, and at the foot, always, the claim notes.
  */
-function InsuranceWizardPageBody(_: RouteProps<'/insuranceWizard'>) {
+export default function InsuranceWizardPage(_: RouteProps<'/insuranceWizard'>) {
   const navigation = useNavigation();
   const granted = usePermissionMap(INSURANCE_WIZARD_RIGHTS, usePageSignal());
   return (
@@ -57,13 +56,5 @@ function InsuranceWizardPageBody(_: RouteProps<'/insuranceWizard'>) {
         {INSURANCE_WIZARD_TEXTS.notes}
       </button>
     </div>
-  );
-}
-
-export default function InsuranceWizardPage(props: RouteProps<'/insuranceWizard'>) {
-  return (
-    <RightGuard right="companyInsurance" title={INSURANCE_WIZARD_TEXTS.title}>
-      <InsuranceWizardPageBody {...props} />
-    </RightGuard>
   );
 }

@@ -7,7 +7,6 @@ import {
   requiredDate,
   useExportFields,
 } from '@/components/form/export_form';
-import { RightGuard } from '@/components/page/right_guard';
 import { dataOf } from '@/models/reply';
 import type { RouteProps } from '@/router/route_table';
 
@@ -22,17 +21,17 @@ const textOf = (value: unknown): string | undefined => (typeof value === 'string
  * The work logs of a date range, optionally of some departments and staff, as one file the back end builds; both
  * dates are required, and sent as chosen.
  */
-function LogReportExportPageBody() {
+export default function LogReportExportPage(_: RouteProps<'/logReportExport'>) {
   const fields = useExportFields();
 
   // A reply without data is a failure; one without a link is reported as an expired link.
   const requestLink = async () => {
     const { values } = fields;
     const reply = await LogReportApis.exportPlanGanttList({
-      deptIds: idsOf(values.dept_ids),
-      endDate: textOf(values.end_date),
-      staffIds: idsOf(values.staff_ids),
-      startDate: textOf(values.start_date),
+      dept_ids: idsOf(values.dept_ids),
+      end_date: textOf(values.end_date),
+      staff_ids: idsOf(values.staff_ids),
+      start_date: textOf(values.start_date),
     });
     return dataOf(reply).full_link;
   };
@@ -48,13 +47,5 @@ function LogReportExportPageBody() {
       <ExportDepartmentLinesField fields={fields} />
       <ExportStaffField fields={fields} />
     </ExportFormPage>
-  );
-}
-
-export default function LogReportExportPage(_: RouteProps<'/logReportExport'>) {
-  return (
-    <RightGuard right="work_reportForm" title={LOG_REPORT_EXPORT_TEXTS.title}>
-      <LogReportExportPageBody />
-    </RightGuard>
   );
 }

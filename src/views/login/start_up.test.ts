@@ -147,6 +147,7 @@ describe('planIdOf', () => {
     { answer: { id: '42' }, id: 42 },
     { answer: { id: 'abc' }, id: null },
     { answer: { id: 4.5 }, id: null },
+    { answer: { id: '12345678901234567890' }, id: null },
     { answer: { plan: 42 }, id: null },
     { answer: null, id: null },
   ])('reads $answer as $id', ({ answer, id }) => {

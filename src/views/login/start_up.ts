@@ -13,6 +13,7 @@ import { LogUtil } from '@/utils/log_util';
 import { PrefKeys } from '@/utils/pref_keys';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { linkFileName, prefixedSafeName } from '@/utils/safe_file_name';
+import { parseWhole } from '@/utils/typed_numbers';
 
 /** The folder of the documents folder that caches the boot image. */
 export const OPENING_FOLDER = 'opening_path';
@@ -83,6 +84,5 @@ export async function loadMapData(): Promise<void> {
 export function planIdOf(answer: unknown): number | null {
   if (typeof answer !== 'object' || answer === null || !('id' in answer)) return null;
   const id = (answer as { id: unknown }).id;
-  const text = typeof id === 'number' || typeof id === 'string' ? String(id).trim() : '';
-  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
+  return typeof id === 'number' || typeof id === 'string' ? parseWhole(String(id)) : null;
 }

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useLatest } from 'ahooks';
+import { useState } from 'react';
 import { UserApis } from '@/apis/user_apis';
 import { useFileUploader } from '@/components/form/use_file_uploader';
 import { ImageViewWidget } from '@/components/media/image_view_widget';
@@ -7,7 +8,7 @@ import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
 import { shownText } from '@/models/null_text';
 import { dataOf } from '@/models/reply';
-import { UserInfoDetailData } from '@/models/user_info_detail_data';
+import type { UserInfoDetailData } from '@/models/user_info_detail_data';
 import { WithoutAuthUserInfoForm } from '@/models/without_auth_user_info_form';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { usePageQuery } from '@/router/use_page_query';
@@ -95,19 +96,14 @@ export default function AccountInfoFormPage() {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const { uploader } = useFileUploader();
-  // What the page would send: every load's record, with a new avatar over it.
-  const edits = useRef<Record<string, unknown>>({});
-  const [editedLink, setEditedLink] = useState<string | null>(null);
-  const query = usePageQuery(async (pageSignal) => {
-    const record = dataOf(await UserApis.getUserInfoDetail({ signal: pageSignal }));
-    Object.assign(edits.current, UserInfoDetailData.toJson(record));
-    setEditedLink(null);
-    return record;
-  });
+  // The avatar just picked, shown over the record it was picked on until a read brings the record again.
+  const [picked, setPicked] = useState<{ over: UserInfoDetailData | null; link: string | null } | null>(null);
+  const query = usePageQuery(async (pageSignal) => dataOf(await UserApis.getUserInfoDetail({ signal: pageSignal })));
+  const shownRecord = useLatest(query.data);
 
-  const submit = async () => {
+  const submit = async (avatarId: number) => {
     const reply = await tryCatchRequest(() =>
-      UserApis.updateMyUserInfoWithoutAuth(WithoutAuthUserInfoForm.fromJson(edits.current)),
+      UserApis.updateMyUserInfoWithoutAuth(WithoutAuthUserInfoForm.fromJson({ avatar_id: avatarId })),
     );
     if (!reply || signal.aborted) return;
     hideSnackBar();
@@ -123,10 +119,8 @@ export default function AccountInfoFormPage() {
     });
     const first = files?.[0];
     if (!first || signal.aborted) return;
-    edits.current.avatar_id = first.file_id;
-    edits.current.avatar_link = first.full_link;
-    setEditedLink(first.full_link);
-    await submit();
+    setPicked({ over: shownRecord.current, link: first.full_link });
+    await submit(first.file_id);
   };
 
   const openProfileForm = async () => {
@@ -146,7 +140,12 @@ export default function AccountInfoFormPage() {
       <CustomAppBar title={ACCOUNT_INFO_TEXTS.title} actions={<AppBarMenu entries={MENU} onChoose={choose} />} />
       <div className="account-info__scroll">
         <QueryState query={query} lines={6}>
-          {(record) => <RecordCards record={record} avatarLink={editedLink ?? record.avatar_link} />}
+          {(record) => (
+            <RecordCards
+              record={record}
+              avatarLink={(picked?.over === record ? picked.link : null) ?? record.avatar_link}
+            />
+          )}
         </QueryState>
       </div>
     </div>

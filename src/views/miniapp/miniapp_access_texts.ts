@@ -7,6 +7,5 @@ export const MINIAPP_ACCESS_TEXTS = {
   staffTitle: '适用人员',
 } as const;
 
-/** Who may see the list; who may open a mini-app's settings. */
-export const MINIAPP_LIST_RIGHT = 'company_oplatformApplication';
+/** Who may open a mini-app's settings from the list. */
 export const MINIAPP_SETTINGS_RIGHT = 'company_oplatformApplication_perm';

@@ -7,7 +7,7 @@ import { findUnreadRowsFailure } from '@test/unread_rows';
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import fallbackLogo from '@/assets/icons/function/customer_management.svg';
-import { RIGHT_GUARD_TEXTS } from '@/components/page/right_guard';
+import { RIGHT_GUARD_TEXTS } from '@/views/common/right_guard_screen';
 import { app, listReply } from './miniapp_access_test_kit';
 
 pageSuite(() => import('./miniapp_list_page'));

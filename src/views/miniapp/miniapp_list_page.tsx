@@ -4,12 +4,11 @@ import { ImageWidget } from '@/components/media/image_widget';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { PageEmpty } from '@/components/page/page_state';
 import { QueryState } from '@/components/page/query_state';
-import { RightGuard } from '@/components/page/right_guard';
 import type { MiniappItem } from '@/models/miniapp_item';
 import { useNavigation } from '@/router/page_hooks';
 import { usePageQuery } from '@/router/use_page_query';
 import { useRight } from '@/router/use_permission_map';
-import { MINIAPP_LIST_RIGHT, MINIAPP_SETTINGS_RIGHT, MINIAPP_ACCESS_TEXTS as T } from './miniapp_access_texts';
+import { MINIAPP_SETTINGS_RIGHT, MINIAPP_ACCESS_TEXTS as T } from './miniapp_access_texts';
 import './miniapp_access.css';
 import { dataOf } from '@/models/reply';
 
@@ -29,7 +28,8 @@ function MiniappCard({ app, onTap }: { app: MiniappItem; onTap: () => void }) {
   );
 }
 
-function MiniappList() {
+/** The company's partner mini-apps; holders of the settings right open one to choose who may use it. */
+export default function MiniappListPage() {
   const navigation = useNavigation();
   const maySet = useRight(MINIAPP_SETTINGS_RIGHT);
   // Read once: the settings do not change what the list shows, so it is not read again when a form closes.
@@ -56,14 +56,5 @@ function MiniappList() {
         </QueryState>
       </div>
     </div>
-  );
-}
-
-/** The company's partner mini-apps; holders of the settings right open one to choose who may use it. */
-export default function MiniappListPage() {
-  return (
-    <RightGuard right={MINIAPP_LIST_RIGHT} title={T.listTitle}>
-      <MiniappList />
-    </RightGuard>
   );
 }

@@ -7,8 +7,8 @@ import { renderPage } from '@test/render_page';
 import { clockBehind } from '@test/throttle_clock';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RIGHT_GUARD_TEXTS } from '@/components/page/right_guard';
 import { AddressMode, DepartmentMode } from '@/router/route_modes';
+import { RIGHT_GUARD_TEXTS } from '@/views/common/right_guard_screen';
 import { DETAIL, detailReply, person, SAVE, saveReply } from './miniapp_access_test_kit';
 
 pageSuite(() => import('./miniapp_settings_form_page'));

@@ -1,11 +1,9 @@
 import Form from 'antd-mobile/es/components/form';
 import SendOutline from 'antd-mobile-icons/es/SendOutline';
-import { useState } from 'react';
 import { MiniAppApis } from '@/apis/mini_app_apis';
 import { DepartmentSelector } from '@/components/form/department_section';
 import { StaffSelector } from '@/components/form/staff_section';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
-import { RightGuard } from '@/components/page/right_guard';
 import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import { DecodeError } from '@/models/json';
 import { MiniappSettingsForm } from '@/models/miniapp_settings_form';
@@ -17,7 +15,8 @@ import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { AddressMode, DepartmentMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
-import { MINIAPP_SETTINGS_RIGHT, MINIAPP_ACCESS_TEXTS as T } from './miniapp_access_texts';
+import { useSeededState } from '@/utils/use_seeded_state';
+import { MINIAPP_ACCESS_TEXTS as T } from './miniapp_access_texts';
 import './miniapp_access.css';
 
 /** Who a mini-app applies to, as chosen on the form. */
@@ -35,6 +34,8 @@ const chosenOf = (detail: MiniappSettingsInfo): Chosen => ({
   }),
 });
 
+const NONE_CHOSEN: Chosen = { staff: [], departments: [] };
+
 const idsOf = (rows: readonly { id: number }[]): number[] => rows.map((row) => row.id);
 const idsOrNone = (rows: readonly { id: number }[]): number[] | null => (rows.length > 0 ? idsOf(rows) : null);
 
@@ -42,13 +43,17 @@ function SettingsForm({ id }: { id: number }) {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const [form] = Form.useForm();
-  const [chosen, setChosen] = useState<Chosen>({ staff: [], departments: [] });
   const query = usePageQuery(async (readSignal) => {
     const detail = dataOf(await MiniAppApis.getMiniappSettingsDetail(id, { signal: readSignal })).detail;
-    setChosen(chosenOf(detail));
-    return detail;
+    return { detail, chosen: chosenOf(detail) };
   });
-  const detail = query.data;
+  const detail = query.data?.detail;
+  // The choices are drawn only once the settings have come, so the user's own start from them.
+  const [chosen, , setChosen] = useSeededState<Chosen, Chosen>(
+    NONE_CHOSEN,
+    query.data?.chosen ?? null,
+    (_, read) => read,
+  );
 
   const pickStaff = async () => {
     const picked = await navigation.push('/addressList', {
@@ -104,9 +109,5 @@ function SettingsForm({ id }: { id: number }) {
 
 /** "应用设置": the staff and departments one mini-app applies to, saved as a whole. */
 export default function MiniappSettingsFormPage({ id }: RouteProps<'/miniappSettingsForm'>) {
-  return (
-    <RightGuard right={MINIAPP_SETTINGS_RIGHT} title={T.formTitle}>
-      <SettingsForm id={id} />
-    </RightGuard>
-  );
+  return <SettingsForm id={id} />;
 }

@@ -3,7 +3,6 @@ import { OperationRecordsApis } from '@/apis/operation_records_apis';
 import { Collapse } from '@/components/kit/collapse';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryPending } from '@/components/page/query_state';
-import { RightGuard } from '@/components/page/right_guard';
 import { shownText } from '@/models/null_text';
 import type { OperationRecordsDetailRecord } from '@/models/operation_records_detail_record';
 import { dataOf } from '@/models/reply';
@@ -44,7 +43,8 @@ export function ModulePanels({ records }: { records: readonly OperationRecordsDe
   );
 }
 
-function OperationRecordsDetail({ id }: RouteProps<'/operationRecordsDetail'>) {
+/** The modules and pages one member of staff used, how often and when last. */
+export default function OperationRecordsDetailPage({ id }: RouteProps<'/operationRecordsDetail'>) {
   const query = usePageQuery(async (signal) =>
     dataOf(await OperationRecordsApis.getOperationRecordsDetail(id, { signal })),
   );
@@ -65,14 +65,5 @@ function OperationRecordsDetail({ id }: RouteProps<'/operationRecordsDetail'>) {
         )}
       </div>
     </div>
-  );
-}
-
-/** The modules and pages one member of staff used, how often and when last. */
-export default function OperationRecordsDetailPage(props: RouteProps<'/operationRecordsDetail'>) {
-  return (
-    <RightGuard right="staffOperateRecord" title={TEXTS.title}>
-      <OperationRecordsDetail {...props} />
-    </RightGuard>
   );
 }

@@ -7,7 +7,6 @@ import { pagedReply } from '@/components/list/records/paged_reply';
 import { usePager } from '@/components/list/use_pager';
 import { ImageWidget } from '@/components/media/image_widget';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import { shownText } from '@/models/null_text';
 import type { OperationRecordsItem } from '@/models/operation_records_item';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
@@ -53,7 +52,8 @@ export function RecordCard({ row, onTap }: { row: OperationRecordsItem; onTap: (
   );
 }
 
-function OperationRecordsList() {
+/** The staff with their last sign-in; a card opens the pages that member of staff used. */
+export default function OperationRecordsListPage() {
   const navigation = useNavigation();
   const signal = usePageSignal();
   // Every read, a pull or the return from a record included, asks with the text in the field, even while the
@@ -92,14 +92,5 @@ function OperationRecordsList() {
         renderItem={(row) => <RecordCard row={row} onTap={() => void open(row)} />}
       />
     </div>
-  );
-}
-
-/** The staff with their last sign-in; a card opens the pages that member of staff used. */
-export default function OperationRecordsListPage() {
-  return (
-    <RightGuard right="staffOperateRecord" title={TEXTS.title}>
-      <OperationRecordsList />
-    </RightGuard>
   );
 }

@@ -11,7 +11,6 @@ import { usePager } from '@/components/list/use_pager';
 import { AppBarMenu, type AppBarMenuEntry } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
-import { RightGuard } from '@/components/page/right_guard';
 import { useLongPress } from '@/components/page/use_long_press';
 import { shownText } from '@/models/null_text';
 import { dataOf } from '@/models/reply';
@@ -73,7 +72,8 @@ function ResourceRow({
   );
 }
 
-function ResourceList() {
+/** The company's documents: download one ("下载并打开"), or mark several and download them packed in one file. */
+export default function ResourceListPage() {
   const signal = usePageSignal();
   const list = usePager(loader, null);
   const [selecting, setSelecting] = useState(false);
@@ -156,14 +156,5 @@ function ResourceList() {
         </FloatingActionButton>
       ) : null}
     </div>
-  );
-}
-
-/** The company's documents: download one ("下载并打开"), or mark several and download them packed in one file. */
-export default function ResourceListPage() {
-  return (
-    <RightGuard right="companyAttachment" title={TEXTS.title}>
-      <ResourceList />
-    </RightGuard>
   );
 }

@@ -13,8 +13,8 @@ import { until } from '@test/until';
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { RIGHT_GUARD_TEXTS } from '@/components/page/right_guard';
 import { MyRouterDelegate } from '@/router/delegate';
+import { RIGHT_GUARD_TEXTS } from '@/views/common/right_guard_screen';
 
 pageSuite(() => import('./salary_wizard_page'));
 const sent = requestsOfEachTest();

@@ -12,7 +12,6 @@ import {
 } from '@/components/form/sub_company_menu';
 import { AppBarMenu, type AppBarMenuEntry } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import type { DictItem } from '@/models/dict_item';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
@@ -24,7 +23,7 @@ const TIPS_ENTRY = 'tips';
 type MenuKey = SubCompanyMenuItem | typeof TIPS_ENTRY;
 
 /** "薪酬": the door to all salary work, its entries shown by the user's rights in the chosen sub-company. */
-function SalaryWizardPageBody(_: RouteProps<'/salaryWizard'>) {
+export default function SalaryWizardPage(_: RouteProps<'/salaryWizard'>) {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const rights = useHubRights();
@@ -94,14 +93,5 @@ function SalaryWizardPageBody(_: RouteProps<'/salaryWizard'>) {
         )}
       </div>
     </div>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function SalaryWizardPage(props: RouteProps<'/salaryWizard'>) {
-  return (
-    <RightGuard right="salary" title={'薪酬'}>
-      <SalaryWizardPageBody {...props} />
-    </RightGuard>
   );
 }

@@ -4,7 +4,6 @@ import { FunctionTipsMenu, useFunctionTips } from '@/components/dialogs/function
 import { downloadTemplate, importSpreadsheet } from '@/components/files/spreadsheet_import';
 import { showActionSheet } from '@/components/kit/kit_action_sheet';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps, RouteWithoutArgument } from '@/router/route_table';
 import { usePermissionMap } from '@/router/use_permission_map';
@@ -50,7 +49,7 @@ function openBankCardSheet(): void {
 }
 
 /** The administrators' door to the staff functions, each entry behind its own right. */
-function StaffManagementPageBody(_: RouteProps<'/staffManagement'>) {
+export default function StaffManagementPage(_: RouteProps<'/staffManagement'>) {
   const signal = usePageSignal();
   const navigation = useNavigation();
   const tips = useFunctionTips('staff');
@@ -74,14 +73,5 @@ function StaffManagementPageBody(_: RouteProps<'/staffManagement'>) {
         </List>
       </div>
     </div>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function StaffManagementPage(props: RouteProps<'/staffManagement'>) {
-  return (
-    <RightGuard right="staff" title={'员工管理'}>
-      <StaffManagementPageBody {...props} />
-    </RightGuard>
   );
 }

@@ -1,7 +1,6 @@
 import List from 'antd-mobile/es/components/list';
 import { AuthOffstage } from '@/components/page/auth_offstage';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { usePermissionMap } from '@/router/use_permission_map';
@@ -15,7 +14,7 @@ export const TAX_HOME_TEXTS = {
 } as const;
 
 /** "税务管理": the door to the income-tax pages, each entry shown by its right. */
-function TaxWizardPageBody(_: RouteProps<'/taxWizard'>) {
+export default function TaxWizardPage(_: RouteProps<'/taxWizard'>) {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const granted = usePermissionMap(TAX_HOME_RIGHTS, signal);
@@ -62,14 +61,5 @@ function TaxWizardPageBody(_: RouteProps<'/taxWizard'>) {
         ))}
       </div>
     </div>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function TaxWizardPage(props: RouteProps<'/taxWizard'>) {
-  return (
-    <RightGuard right="tax" title={TAX_HOME_TEXTS.title}>
-      <TaxWizardPageBody {...props} />
-    </RightGuard>
   );
 }

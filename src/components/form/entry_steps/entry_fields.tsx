@@ -3,6 +3,7 @@ import Input, { type InputProps } from 'antd-mobile/es/components/input';
 import TextArea from 'antd-mobile/es/components/text-area';
 import dayjs from 'dayjs';
 import { type ReactNode, useLayoutEffect } from 'react';
+import { AffixInput } from '@/components/inputs/affix_input';
 import { DictItem } from '@/models/dict_item';
 import type { NewDictCode } from '@/models/new_dict';
 import { DateInput } from '../date_input';
@@ -114,14 +115,25 @@ export function EntryTextField(
     inputMode?: 'tel' | 'email' | 'numeric' | 'text';
     rows?: { min: number; max: number };
     maxLength?: number;
+    /** The unit after a number typed on the number keyboard ("元"). */
+    suffix?: string;
   },
 ) {
-  const { hint, inputMode, rows, disabled, maxLength } = props;
+  const { hint, inputMode, rows, disabled, maxLength, suffix } = props;
   const input: InputProps = { placeholder: hint, inputMode, disabled, enterKeyHint: 'next', 'aria-label': props.label };
   return (
     <EntryItem {...props}>
       {rows ? (
         <TextArea placeholder={hint} autoSize={{ minRows: rows.min, maxRows: rows.max }} disabled={disabled} />
+      ) : suffix ? (
+        <AffixInput
+          suffix={suffix}
+          keyboard="numeric"
+          placeholder={hint}
+          disabled={disabled}
+          enterKeyHint="next"
+          aria-label={props.label}
+        />
       ) : maxLength === undefined ? (
         <Input {...input} />
       ) : (

@@ -3,7 +3,6 @@ import Input from 'antd-mobile/es/components/input';
 import { ApprovalApis } from '@/apis/approval_apis';
 import { TextField } from '@/components/form/form_fields';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
-import { RightGuard } from '@/components/page/right_guard';
 import { usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { sortNumberOf, sortRefusal } from './classification_sort';
@@ -23,7 +22,9 @@ interface ClassificationValues {
 }
 
 /** Adds a custom form category, or edits the one it was opened with; closes after a successful save. */
-function ApprovalCustomClassificationFormPageBody({ item }: RouteProps<'/approvalCustomClassificationForm'>) {
+export default function ApprovalCustomClassificationFormPage({
+  item,
+}: RouteProps<'/approvalCustomClassificationForm'>) {
   const T = CLASSIFICATION_FORM_TEXTS;
   const [form] = Form.useForm();
   const signal = usePageSignal();
@@ -59,16 +60,5 @@ function ApprovalCustomClassificationFormPageBody({ item }: RouteProps<'/approva
         <Input placeholder={T.sortHint} inputMode="numeric" clearable />
       </Form.Item>
     </SubmitFormPage>
-  );
-}
-
-export default function ApprovalCustomClassificationFormPage(props: RouteProps<'/approvalCustomClassificationForm'>) {
-  return (
-    <RightGuard
-      right="approval_custom_cateFormHandle"
-      title={props.item ? CLASSIFICATION_FORM_TEXTS.editTitle : CLASSIFICATION_FORM_TEXTS.addTitle}
-    >
-      <ApprovalCustomClassificationFormPageBody {...props} />
-    </RightGuard>
   );
 }

@@ -2,7 +2,6 @@ import { ApprovalApis } from '@/apis/approval_apis';
 import { usePagedListActions } from '@/components/list/paged_list_actions';
 import { showRowActions } from '@/components/list/row_actions';
 import { usePager } from '@/components/list/use_pager';
-import { RightGuard } from '@/components/page/right_guard';
 import type { CustomClassificationItem } from '@/models/custom_classification_item';
 import { dataOf } from '@/models/reply';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
@@ -34,7 +33,7 @@ const loadCategories: PageLoader<CustomClassificationItem, null> = async ({ sign
 };
 
 /** The custom form categories: add, edit and delete them, and open the forms of one; every change reads them again. */
-function ApprovalCustomClassificationListPageBody() {
+export default function ApprovalCustomClassificationListPage(_: RouteProps<'/approvalCustomClassificationList'>) {
   const T = CLASSIFICATION_LIST_TEXTS;
   const signal = usePageSignal();
   const navigation = useNavigation();
@@ -81,13 +80,5 @@ function ApprovalCustomClassificationListPageBody() {
         onAdd: () => void actions.reloadAfter(() => navigation.push('/approvalCustomClassificationForm')),
       }}
     />
-  );
-}
-
-export default function ApprovalCustomClassificationListPage(_: RouteProps<'/approvalCustomClassificationList'>) {
-  return (
-    <RightGuard right="approval_custom" title={CLASSIFICATION_LIST_TEXTS.title}>
-      <ApprovalCustomClassificationListPageBody />
-    </RightGuard>
   );
 }

@@ -6,7 +6,6 @@ import { SectionHeader } from '@/components/form/section_parts';
 import { OutlinedField } from '@/components/inputs/outlined_field';
 import { AppBarTextButton } from '@/components/page/app_bar_text_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import {
   ApprovalCustomContent,
   CUSTOM_CONTENT_TYPE_NAMES,
@@ -164,7 +163,11 @@ function errorsOf(fields: readonly PropertyField[], texts: Readonly<Record<strin
 }
 
 /** The properties of one component of a custom form above its live preview; "完成" answers the component. */
-function ApprovalCustomContentFormPageBody({ type, data, isSubForm }: RouteProps<'/approvalCustomContentForm'>) {
+export default function ApprovalCustomContentFormPage({
+  type,
+  data,
+  isSubForm,
+}: RouteProps<'/approvalCustomContentForm'>) {
   const { pop } = usePage('/approvalCustomContentForm');
   const [content, setContent] = useState(() => {
     const start = startingContent({ type, data }, Date.now());
@@ -244,13 +247,5 @@ function ApprovalCustomContentFormPageBody({ type, data, isSubForm }: RouteProps
         ) : null}
       </div>
     </div>
-  );
-}
-
-export default function ApprovalCustomContentFormPage(props: RouteProps<'/approvalCustomContentForm'>) {
-  return (
-    <RightGuard right="approval_custom_form_handle" title={TEXTS.titlePrefix}>
-      <ApprovalCustomContentFormPageBody {...props} />
-    </RightGuard>
   );
 }

@@ -4,7 +4,6 @@ import { pagedReply } from '@/components/list/records/paged_reply';
 import { showRowActions } from '@/components/list/row_actions';
 import { usePager } from '@/components/list/use_pager';
 import { ImageWidget } from '@/components/media/image_widget';
-import { RightGuard } from '@/components/page/right_guard';
 import type { CustomFormItem } from '@/models/custom_form_item';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
@@ -45,7 +44,7 @@ function FormRow({ form, onTap }: { form: CustomFormItem; onTap: () => void }) {
 }
 
 /** The custom forms of one category, page by page: open the designer to add or edit one, delete one. */
-function ApprovalCustomFormListPageBody({ item }: RouteProps<'/approvalCustomFormList'>) {
+export default function ApprovalCustomFormListPage({ item }: RouteProps<'/approvalCustomFormList'>) {
   const T = FORM_LIST_TEXTS;
   const cateId = item.id;
   const signal = usePageSignal();
@@ -78,13 +77,5 @@ function ApprovalCustomFormListPageBody({ item }: RouteProps<'/approvalCustomFor
         onAdd: () => void actions.reloadAfter(() => navigation.push('/approvalCustomForm', cateId)),
       }}
     />
-  );
-}
-
-export default function ApprovalCustomFormListPage(props: RouteProps<'/approvalCustomFormList'>) {
-  return (
-    <RightGuard right="approval_custom_form" title={FORM_LIST_TEXTS.title}>
-      <ApprovalCustomFormListPageBody {...props} />
-    </RightGuard>
   );
 }

@@ -5,7 +5,6 @@ import { Tabs } from '@/components/kit/tabs';
 import { AppBarTextButton } from '@/components/page/app_bar_text_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryPending } from '@/components/page/query_state';
-import { RightGuard } from '@/components/page/right_guard';
 import { ApprovalCustomFormForm } from '@/models/approval_custom_form_form';
 import { CustomFormDetailInfo } from '@/models/custom_form_detail_info';
 import type { FileUploadData } from '@/models/file_upload_data';
@@ -165,7 +164,7 @@ function CustomFormDesigner({ cateId, id, detail }: DesignerProps) {
  * Designs one custom form of a category: its title, icon, order and description on one tab, its components on the
  * other. An edited form shows once its definition has arrived; until then nothing can be saved.
  */
-function ApprovalCustomFormPageBody({ cateId, id }: RouteProps<'/approvalCustomForm'>) {
+export default function ApprovalCustomFormPage({ cateId, id }: RouteProps<'/approvalCustomForm'>) {
   const query = usePageQuery(async (signal) =>
     id === undefined ? null : dataOf(await ApprovalApis.getApprovalCustomFormDetail(id, { signal })).detail,
   );
@@ -175,13 +174,5 @@ function ApprovalCustomFormPageBody({ cateId, id }: RouteProps<'/approvalCustomF
     <DesignerFrame tab={tab} onTab={setTab} onSave={() => undefined}>
       <QueryPending query={query} />
     </DesignerFrame>
-  );
-}
-
-export default function ApprovalCustomFormPage(props: RouteProps<'/approvalCustomForm'>) {
-  return (
-    <RightGuard right="approval_custom_form_handle" title={CUSTOM_FORM_TEXTS.title}>
-      <ApprovalCustomFormPageBody {...props} />
-    </RightGuard>
   );
 }

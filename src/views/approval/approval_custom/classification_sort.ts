@@ -1,3 +1,5 @@
+import { parseWhole } from '@/utils/typed_numbers';
+
 export const SORT_TEXTS = {
   empty: '请输入排序',
   wrong: '请输入正确的整数',
@@ -5,8 +7,7 @@ export const SORT_TEXTS = {
 
 /** The whole number a typed position spells ("3", " 12 ", "+4"); null for anything else ("1.5", "abc", ""). */
 export function sortNumberOf(text: string | null | undefined): number | null {
-  const trimmed = (text ?? '').trim();
-  return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : null;
+  return parseWhole(text);
 }
 
 /** Why a typed position is refused: empty, or not a whole number of 1 or more; null when it passes. */

@@ -1,6 +1,7 @@
 import { CustomContentType } from '@/models/approval_custom_content';
 import type { Json } from '@/models/json';
 import { realText } from '@/utils/real_text';
+import { parseScientific, parseWhole } from '@/utils/typed_numbers';
 
 /** A component of a custom form as the designer and the property editor pass it: its JSON object. */
 export type ContentMap = Json;
@@ -120,14 +121,7 @@ export function propertyText(field: PropertyField, content: ContentMap): string 
 
 /** A whole number typed as such ("007", "+3"); null for anything else. */
 export function integerOf(text: string): number | null {
-  const trimmed = text.trim();
-  return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : null;
-}
-
-/** A number typed in decimal writing; null for anything else. */
-function decimalOf(text: string): number | null {
-  const trimmed = text.trim();
-  return /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed) ? Number(trimmed) : null;
+  return parseWhole(text);
 }
 
 const within = (value: number | null, min: number, max = Number.POSITIVE_INFINITY): number | null =>
@@ -144,7 +138,7 @@ export function withTypedProperty(content: ContentMap, key: string, text: string
       return { ...content, precision: within(integerOf(text), 0) };
     case 'min':
     case 'max':
-      return { ...content, [key]: decimalOf(text) };
+      return { ...content, [key]: parseScientific(text) };
     case 'num': {
       // Out of range, the last good count stays.
       const num = within(integerOf(text), 1, 9);
@@ -178,11 +172,11 @@ export function propertyError(field: PropertyField, text: string, content: Conte
       return value === null || value < 0 ? '请输入0或正整数' : null;
     }
     case 'min': {
-      const value = decimalOf(text);
+      const value = parseScientific(text);
       return value !== null && typeof content.max === 'number' && value > content.max ? '最小值不得大于最大值' : null;
     }
     case 'max': {
-      const value = decimalOf(text);
+      const value = parseScientific(text);
       return value !== null && typeof content.min === 'number' && value < content.min ? '最大值不得小于最小值' : null;
     }
     case 'num':

@@ -32,6 +32,7 @@ describe('numbers typed', () => {
     { text: 'abc', precision: 2, answer: undefined },
     { text: '  ', precision: 2, answer: undefined },
     { text: '1.2.3', precision: 2, answer: undefined },
+    { text: '9'.repeat(400), precision: 2, answer: undefined },
   ])('"$text" with precision $precision answers $answer', ({ text, precision, answer }) => {
     expect(numberAnswer(text, precision)).toBe(answer);
   });

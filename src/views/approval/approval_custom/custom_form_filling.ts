@@ -5,6 +5,7 @@ import { FileUploadData } from '@/models/file_upload_data';
 import { isJsonObject, type Json } from '@/models/json';
 import { LogUtil } from '@/utils/log_util';
 import { realText } from '@/utils/real_text';
+import { parseScientific } from '@/utils/typed_numbers';
 
 export const FILLING_TEXTS = {
   fillIn: '请填写',
@@ -46,21 +47,13 @@ export function fillingOf(definition: CustomFormDetailInfo, toJson: (part: Appro
   return { items, texts };
 }
 
-const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** The number a typed text holds; null when it holds none. */
-export function numberOfText(text: string): number | null {
-  const trimmed = text.trim();
-  return NUMBER.test(trimmed) ? Number(trimmed) : null;
-}
-
 /**
  * The answer of a typed number: written with `precision` digits after the point, rounded. An emptied field has
  * no answer; a text that is no number leaves the answer as it was (undefined).
  */
 export function numberAnswer(text: string, precision: number | null): string | null | undefined {
   if (text === '') return null;
-  const number = numberOfText(text);
+  const number = parseScientific(text);
   return number === null ? undefined : number.toFixed(Math.max(0, precision ?? 0));
 }
 

@@ -12,6 +12,7 @@ import { usePageQuery } from '@/router/use_page_query';
 import { closeKeyBoard } from '@/utils/keyboard';
 import { settleRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
+import { parseWhole } from '@/utils/typed_numbers';
 import {
   hasLeaveDuration,
   LeaveTexts,
@@ -48,8 +49,7 @@ export const LEAVE_FORM_TEXTS = {
 function leaveTypeOf(data: RequestData): number | null {
   const value = data.leave_type;
   if (typeof value === 'number') return value;
-  if (typeof value !== 'string' || !/^-?\d+$/.test(value.trim())) return null;
-  return Number.parseInt(value, 10);
+  return typeof value === 'string' ? parseWhole(value) : null;
 }
 
 const durationOf = (data: RequestData): number | null => (typeof data.duration === 'number' ? data.duration : null);

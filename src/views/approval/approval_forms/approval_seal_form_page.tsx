@@ -1,13 +1,7 @@
 import type { RouteProps } from '@/router/route_table';
+import { parseWhole } from '@/utils/typed_numbers';
 import { RequestTextField } from './frame/request_fields';
-import {
-  copiesError,
-  errorsOf,
-  type FieldSectionProps,
-  type FieldTexts,
-  parseWholeNumber,
-  requiredError,
-} from './request_field_rules';
+import { copiesError, errorsOf, type FieldSectionProps, type FieldTexts, requiredError } from './request_field_rules';
 import { RequestDictField } from './request_fields';
 import { SimpleRequestForm, type SimpleRequestFormConfig } from './simple_request_form';
 
@@ -25,7 +19,7 @@ export const checkSeal = (texts: FieldTexts<Field>) =>
 function SealFields({ texts, edit }: FieldSectionProps<Field>) {
   const changeCopies = (text: string) => {
     // A text that is no whole number keeps the number typed before; the check refuses the text.
-    const copies = parseWholeNumber(text);
+    const copies = parseWhole(text);
     edit({ file_num: text }, copies === null ? undefined : { file_num: copies });
   };
   return (

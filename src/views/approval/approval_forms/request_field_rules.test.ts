@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { parseDecimal, parseWhole } from '@/utils/typed_numbers';
 import {
   amountError,
   copiesError,
   fieldTextOf,
   hiddenPartyKeys,
-  parseAmount,
-  parseWholeNumber,
   partiesShown,
   requestDateRange,
   requiredError,
@@ -24,8 +23,9 @@ describe('amounts', () => {
     { text: 'Infinity', amount: null, error: '请输入正确的金额' },
     { text: '', amount: null, error: '请输入付款金额' },
     { text: '   ', amount: null, error: '请输入正确的金额' },
+    { text: '1e3', amount: null, error: '请输入正确的金额' },
   ])('"$text" stores $amount and checks to $error', ({ text, amount, error }) => {
-    expect(parseAmount(text)).toBe(amount);
+    expect(parseDecimal(text)).toBe(amount);
     expect(amountError(text, '请输入付款金额')).toBe(error);
   });
 });
@@ -39,8 +39,9 @@ describe('number of copies', () => {
     { text: '2.5', copies: null, error: '请输入正确的份数' },
     { text: '12a', copies: null, error: '请输入正确的份数' },
     { text: '', copies: null, error: '请输入文件份数' },
+    { text: '9'.repeat(400), copies: null, error: '请输入正确的份数' },
   ])('"$text" parses to $copies and checks to $error', ({ text, copies, error }) => {
-    expect(parseWholeNumber(text)).toBe(copies);
+    expect(parseWhole(text)).toBe(copies);
     expect(copiesError(text)).toBe(error);
   });
 });

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { DictItem } from '@/models/dict_item';
 import { realText } from '@/utils/real_text';
+import { parseDecimal, parseWhole } from '@/utils/typed_numbers';
 
 /** What a form's field texts are checked against: one message per failing field, in field order. */
 export type FieldErrors = Readonly<Record<string, string>>;
@@ -8,31 +9,17 @@ export type FieldErrors = Readonly<Record<string, string>>;
 // A text of blanks is typed text, not an empty one, in every field of every form.
 const empty = (text: string) => text === '';
 
-/** A decimal number typed into an amount field (blanks around it allowed); null when it is not one. */
-export function parseAmount(text: string): number | null {
-  const trimmed = text.trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
-}
-
 /** The check of an amount field: `emptyMessage` when empty, "请输入正确的金额" unless it is a number above 0. */
 export function amountError(text: string, emptyMessage: string): string | null {
   if (empty(text)) return emptyMessage;
-  const amount = parseAmount(text);
+  const amount = parseDecimal(text);
   return amount === null || amount <= 0 ? '请输入正确的金额' : null;
-}
-
-/** A whole number typed into a field (blanks around it and a sign allowed); null when it is not one. */
-export function parseWholeNumber(text: string): number | null {
-  const trimmed = text.trim();
-  return /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : null;
 }
 
 /** The check of the number of copies: a whole number of at least 1. */
 export function copiesError(text: string): string | null {
   if (empty(text)) return '请输入文件份数';
-  const copies = parseWholeNumber(text);
+  const copies = parseWhole(text);
   return copies === null || copies < 1 ? '请输入正确的份数' : null;
 }
 

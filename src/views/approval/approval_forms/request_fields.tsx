@@ -7,8 +7,9 @@ import type { DictItem } from '@/models/dict_item';
 import { dictItemsOf, type NewDictCode } from '@/models/new_dict';
 import { closeKeyBoard } from '@/utils/keyboard';
 import { settleRequest } from '@/utils/request_guard';
+import { parseDecimal } from '@/utils/typed_numbers';
 import { RequestPickerField, RequestTextField } from './frame/request_fields';
-import { parseAmount, requestDateRange } from './request_field_rules';
+import { requestDateRange } from './request_field_rules';
 
 interface FieldFrame {
   /** The key of the field in the form's errors. */
@@ -30,7 +31,7 @@ export function RequestAmountField({ onChange, ...props }: AmountFieldProps) {
       {...props}
       inputMode="decimal"
       suffix="元"
-      onChange={(text) => onChange(text, parseAmount(text))}
+      onChange={(text) => onChange(text, parseDecimal(text))}
     />
   );
 }

@@ -31,11 +31,11 @@ import {
   switchGroup as switchFlowGroup,
   typeInto,
 } from '@/components/form/flow_form_test_kit';
-import { RIGHT_GUARD_TEXTS } from '@/components/page/right_guard';
 import type { ApprovalTemplateItem } from '@/models/approval_template_item';
 import { DictItem } from '@/models/dict_item';
 import { StaffData } from '@/models/staff_data';
 import { AddressMode, DepartmentMode } from '@/router/route_modes';
+import { RIGHT_GUARD_TEXTS } from '@/views/common/right_guard_screen';
 
 pageSuite(() => import('./approval_process_form_page'));
 const sent = requestsOfEachTest();

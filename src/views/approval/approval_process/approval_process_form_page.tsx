@@ -11,7 +11,6 @@ import {
 import { OptionsField, TextField } from '@/components/form/form_fields';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
 import { GROUP_FIELD, useFlowForm } from '@/components/form/use_flow_form';
-import { RightGuard } from '@/components/page/right_guard';
 import { DictItem } from '@/models/dict_item';
 import { dataOf } from '@/models/reply';
 import type { RouteProps } from '@/router/route_table';
@@ -33,21 +32,11 @@ import { useFlowTypes } from './use_flow_types';
 
 const YES_NO = [DictItem.of(YES, T.yes), DictItem.of(NO, T.no)];
 
-/** The rights of the flow settings, and of adding or of changing a flow. */
-const rightsOf = (id: number | null) => [
-  'approval_config',
-  addOrEdit(id, 'approval_config_add', 'approval_config_edit'),
-];
-
 /** Adds an approval flow, or changes flow `id` (which cannot be sent until it has loaded). */
 export default function ApprovalProcessFormPage({ id }: RouteProps<'/approvalProcessForm'>) {
   const flowId = id ?? null;
   const title = addOrEdit(flowId, T.addTitle, T.editTitle);
-  return (
-    <RightGuard right={rightsOf(flowId)} title={title}>
-      <ApprovalProcessForm id={flowId} title={title} />
-    </RightGuard>
-  );
+  return <ApprovalProcessForm id={flowId} title={title} />;
 }
 
 function ApprovalProcessForm({ id, title }: { id: number | null; title: string }) {

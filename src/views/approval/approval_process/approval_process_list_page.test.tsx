@@ -4,7 +4,7 @@ import { actionSheetEntries } from '@test/action_sheet';
 import { answerPages } from '@test/answer_pages';
 import { dialogsGone } from '@test/dialogs_gone';
 import { approvalTemplateJson } from '@test/models/approval_template_test_kit';
-import { noRightsReply, onlyRightsReply } from '@test/no_rights';
+import { noRightsReply, offeredShortcutsReply, onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -208,8 +208,8 @@ describe('the row actions', () => {
 });
 
 describe('who reaches the page', () => {
-  it('shows a notice and reads no flows for a user without the right to the flow settings', async () => {
-    server.use(noRightsReply());
+  it('shows a notice and reads no flows for a user without the right to the flow settings or its shortcut', async () => {
+    server.use(noRightsReply(), ...offeredShortcutsReply({}));
     await renderPage('/approvalProcessList');
     await screen.findByText('暂无权限访问该页面');
     expect(screen.getByText('审批流设置')).toBeInTheDocument();

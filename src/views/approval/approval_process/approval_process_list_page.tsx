@@ -10,7 +10,6 @@ import { usePager } from '@/components/list/use_pager';
 import { usePagerActions } from '@/components/list/use_pager_actions';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
-import { RightGuard } from '@/components/page/right_guard';
 import type { ApprovalTemplateItem } from '@/models/approval_template_item';
 import { FlowSwitch } from '@/models/approval_template_rules';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
@@ -21,8 +20,6 @@ import { APPROVAL_PROCESS_LIST_TEXTS as T } from './approval_process_list_texts'
 import '@/components/list/records/records.css';
 import './approval_process_list.css';
 
-/** The right of the page itself: the approval centre's menu entry asks for it too. */
-export const APPROVAL_CONFIG_RIGHT = 'approval_config';
 const RIGHTS = ['approval_config_add', 'approval_config_edit', 'approval_config_del'] as const;
 
 /** A type key the client does not know shows as sent. */
@@ -44,7 +41,8 @@ const loadFlows: PageLoader<ApprovalTemplateItem, string | null> = pagedReply((p
   ApprovalApis.getApprovalTemplateList(page, filter, { signal }),
 );
 
-function ApprovalProcessList() {
+/** The company's approval flows, searched by keyword, to add, edit and delete; every change reads them again. */
+export default function ApprovalProcessListPage() {
   const signal = usePageSignal();
   const navigation = useNavigation();
   const holds = usePermissionMap(RIGHTS, signal);
@@ -106,14 +104,5 @@ function ApprovalProcessList() {
         </FloatingActionButton>
       ) : null}
     </div>
-  );
-}
-
-/** The company's approval flows, searched by keyword, to add, edit and delete; every change reads them again. */
-export default function ApprovalProcessListPage() {
-  return (
-    <RightGuard right={APPROVAL_CONFIG_RIGHT} title={T.title}>
-      <ApprovalProcessList />
-    </RightGuard>
   );
 }

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { ApprovalInitiateForm } from '@/models/approval_initiate_form';
-import { amountError, amountFieldText } from '../../../utils/approval_number_text';
-import { lineAmountOf, lineQuantityOf, quantityError, quantityFieldText, withRemarks } from './approval_line_rules';
+import { amountError } from '../approval_forms/request_field_rules';
+import {
+  amountFieldText,
+  lineAmountOf,
+  lineQuantityOf,
+  quantityError,
+  quantityFieldText,
+  withRemarks,
+} from './approval_line_rules';
 
 describe('typing into a line', () => {
   it.each([
@@ -13,6 +20,7 @@ describe('typing into a line', () => {
     { text: '12元', stored: null },
     { text: '1.2.3', stored: null },
     { text: '-', stored: null },
+    { text: '1e3', stored: null },
   ])('the amount "$text" stores $stored', ({ text, stored }) => {
     expect(lineAmountOf(text)).toBe(stored);
   });

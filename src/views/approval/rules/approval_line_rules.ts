@@ -1,4 +1,5 @@
-import { parseDecimal, parseWhole } from '../../../utils/approval_number_text';
+import { realText } from '@/utils/real_text';
+import { parseDecimal, parseWhole } from '@/utils/typed_numbers';
 
 /** A line of a reimbursement or purchase while the form is open: the keys of `ApprovalInitiateFormItem`, any of them missing. */
 export type ApprovalLineMap = Record<string, unknown>;
@@ -23,6 +24,12 @@ export function quantityError(text: string): string | null {
   if (text === '') return LineTexts.emptyQuantity;
   const value = parseWhole(text);
   return value === null || value < 1 ? LineTexts.wrongQuantity : null;
+}
+
+/** What an amount field shows for a stored value: a number with its fraction ("100.0"), a text as it is, else "". */
+export function amountFieldText(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return realText(value);
+  return typeof value === 'string' ? value : '';
 }
 
 /** What the quantity field shows for a stored value. */

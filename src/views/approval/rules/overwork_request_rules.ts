@@ -1,4 +1,4 @@
-import { parseDecimal } from '../../../utils/approval_number_text';
+import { parseDecimal } from '@/utils/typed_numbers';
 import { formatDay, parseLocalDateTime } from '../../../utils/local_date_time';
 import { realText } from '../../../utils/real_text';
 

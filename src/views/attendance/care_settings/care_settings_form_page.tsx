@@ -3,7 +3,6 @@ import Input from 'antd-mobile/es/components/input';
 import Switch from 'antd-mobile/es/components/switch';
 import { AttendanceApis } from '@/apis/attendance_apis';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
-import { RightGuard } from '@/components/page/right_guard';
 import type { CareKind, CareSettingsConfigInfo } from '@/models/care_settings_config_info';
 import type { CareSettingsConfigItem } from '@/models/care_settings_config_item';
 import { dataOf } from '@/models/reply';
@@ -12,9 +11,6 @@ import { usePageQuery } from '@/router/use_page_query';
 import { focusNextField } from '@/utils/keyboard';
 import { CARE_SETTINGS_TEXTS as T } from './care_settings_texts';
 import './care_settings.css';
-
-/** The punch clock's menu entry asks for the same right. */
-export const CARE_SETTINGS_RIGHT = 'checkin_care';
 
 /** The kinds in the order shown, and which of them have wordings to edit here. */
 const SHOWN_KINDS: readonly CareKind[] = ['birthday', 'anniversary', 'arrive_early', 'stay_late'];
@@ -95,7 +91,11 @@ function editedSetting(setting: CareSettingsConfigInfo, values: CareValues): Car
   return edited;
 }
 
-function CareSettingsForm() {
+/**
+ * The company's care messages: birthday, anniversary, early arrival and late leaving switched on or off, and the
+ * wordings of the last two; one submit saves everything and closes the page.
+ */
+export default function CareSettingsFormPage() {
   const signal = usePageSignal();
   const [form] = Form.useForm();
   const query = usePageQuery(
@@ -121,17 +121,5 @@ function CareSettingsForm() {
         <div className="care-settings-form__gap" />
       </div>
     </SubmitFormPage>
-  );
-}
-
-/**
- * The company's care messages: birthday, anniversary, early arrival and late leaving switched on or off, and the
- * wordings of the last two; one submit saves everything and closes the page.
- */
-export default function CareSettingsFormPage() {
-  return (
-    <RightGuard right={CARE_SETTINGS_RIGHT} title={T.title}>
-      <CareSettingsForm />
-    </RightGuard>
   );
 }

@@ -2,6 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { dialogsGone } from '@test/dialogs_gone';
 import { loadedConfig } from '@test/models/integration_config_test_kit';
+import { offeredShortcutsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { newestMask } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -45,8 +46,9 @@ describe('what the forms show', () => {
     await expect(result).rejects.toThrow(error);
   });
 
-  it('shows nothing of the settings to a user without the settings right', async () => {
+  it('shows nothing of the settings to a user without the settings right or the hub’s shortcut', async () => {
     await signInAs(5);
+    server.use(...offeredShortcutsReply({}));
     await renderPage('/DeliForm', { data: loadedConfig(), sid: 3 }, { abovePlainPage: true });
     await screen.findByText('暂无权限访问该页面');
     expect(screen.queryByDisplayValue('deli-hz-20240318')).toBeNull();

@@ -4,14 +4,12 @@ import { type ReactNode, useRef, useState } from 'react';
 import { AttendanceApis } from '@/apis/attendance_apis';
 import { choosePromptOrNone } from '@/components/dialogs/prompt_dialogs';
 import { type FormInstance, SubmitFormPage } from '@/components/form/submit_form_page';
-import { RightGuard } from '@/components/page/right_guard';
 import type { AttendanceConfigForm } from '@/models/attendance_config_form';
 import type { AttendanceConfigInfo } from '@/models/attendance_config_info';
 import type { ResponseData } from '@/models/response_data';
 import { usePageSignal } from '@/router/page_hooks';
 import { focusNextField } from '@/utils/keyboard';
 import {
-  INTEGRATION_RIGHT,
   INTEGRATION_TEXTS,
   type IntegrationField,
   type IntegrationKind,
@@ -112,23 +110,21 @@ export function IntegrationSettingsPage({
     return true;
   };
   return (
-    <RightGuard right={INTEGRATION_RIGHT} title={kind.title}>
-      <SubmitFormPage<TypedSettings>
-        title={kind.title}
-        form={form}
-        initialValues={loaded.values}
-        confirm={confirm}
-        onSubmit={(typed) => onSave(typed, apply.current)}
-        busy={busy}
-        actions={actions}
-      >
-        <div className="integration-settings">
-          {kind.fields.map((field) => (
-            <SettingsField key={field.key} field={field} loaded={loaded} />
-          ))}
-        </div>
-        {children}
-      </SubmitFormPage>
-    </RightGuard>
+    <SubmitFormPage<TypedSettings>
+      title={kind.title}
+      form={form}
+      initialValues={loaded.values}
+      confirm={confirm}
+      onSubmit={(typed) => onSave(typed, apply.current)}
+      busy={busy}
+      actions={actions}
+    >
+      <div className="integration-settings">
+        {kind.fields.map((field) => (
+          <SettingsField key={field.key} field={field} loaded={loaded} />
+        ))}
+      </div>
+      {children}
+    </SubmitFormPage>
   );
 }

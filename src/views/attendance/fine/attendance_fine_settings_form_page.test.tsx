@@ -78,8 +78,7 @@ async function addTier(minute: string, amount: string) {
 const closingLabels = () =>
   screen.queryAllByRole('textbox', { name: /^超过.*分钟以上扣除$/ }).map((field) => field.getAttribute('aria-label'));
 /** The type's name before each tier's minutes. */
-const minutePrefixes = () =>
-  [...document.querySelectorAll('.fine-rule-form__prefix')].map((prefix) => prefix.textContent);
+const minutePrefixes = () => [...document.querySelectorAll('.affix-input__prefix')].map((prefix) => prefix.textContent);
 
 describe('adding a rule', () => {
   it('sends an amount per occurrence with the scope of the sub-company, then closes', async () => {
@@ -373,7 +372,8 @@ describe('rights', () => {
   ])('shows no form for $name', async ({ arg, rights }) => {
     server.use(onlyRightsReply(rights));
     await open(arg);
-    await screen.findByText('暂无权限访问该页面');
+    // The list below may be refused too.
+    await waitFor(() => expect(screen.getAllByText('暂无权限访问该页面')).not.toHaveLength(0));
     expect(screen.queryByRole('button', named('提交'))).toBeNull();
     expect(sentTo(sent, DETAIL)).toEqual([]);
   });

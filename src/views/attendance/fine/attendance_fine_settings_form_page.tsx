@@ -2,11 +2,10 @@ import Form from 'antd-mobile/es/components/form';
 import { AttendanceApis } from '@/apis/attendance_apis';
 import { ScopeChoiceField } from '@/components/form/scope_choice_field';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
-import { RightGuard } from '@/components/page/right_guard';
 import { FineMode, isTieredMode } from '@/models/attendance_fine_settings_form';
 import { dataOf } from '@/models/reply';
 import type { RouteProps } from '@/router/route_table';
-import { addOrEdit, useEditedRecord } from '@/router/use_edited_record';
+import { useEditedRecord } from '@/router/use_edited_record';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
 import { AmountField, DictChoiceField, FINE_RULE_FORM_TEXTS, TierSection } from './fine_rule_form_parts';
 import {
@@ -20,12 +19,6 @@ import {
 } from './fine_rule_form_values';
 import './attendance_fine_settings_form.css';
 
-/** The rights of the fine rules and of adding or of changing one. */
-const RIGHTS = {
-  add: ['checkin_salary', 'checkin_salary_add'],
-  edit: ['checkin_salary', 'checkin_salary_edit'],
-} as const;
-
 const texts = FINE_RULE_FORM_TEXTS;
 
 /**
@@ -34,14 +27,7 @@ const texts = FINE_RULE_FORM_TEXTS;
  */
 export default function AttendanceFineSettingsFormPage({ id, sid }: RouteProps<'/attendanceFineSettingsForm'>) {
   const ruleId = id ?? null;
-  return (
-    <RightGuard
-      right={addOrEdit(ruleId, RIGHTS.add, RIGHTS.edit)}
-      title={addOrEdit(ruleId, texts.addTitle, texts.editTitle)}
-    >
-      <FineRuleForm ruleId={ruleId} subCompanyId={sid ?? null} />
-    </RightGuard>
-  );
+  return <FineRuleForm ruleId={ruleId} subCompanyId={sid ?? null} />;
 }
 
 function FineRuleForm({ ruleId, subCompanyId }: { ruleId: number | null; subCompanyId: number | null }) {

@@ -8,7 +8,6 @@ import { usePager } from '@/components/list/use_pager';
 import { usePagerActions } from '@/components/list/use_pager_actions';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
-import { RightGuard } from '@/components/page/right_guard';
 import type { AttendanceFineSettingsItem } from '@/models/attendance_fine_settings_item';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
@@ -17,8 +16,6 @@ import type { PageLoader } from '@/utils/pager';
 import { FINE_LIST_TEXTS as T } from './attendance_fine_settings_list_texts';
 import '@/components/list/records/records.css';
 
-/** The right behind the hub's tile of this page. */
-export const FINE_RULES_RIGHT = 'checkin_salary';
 const RIGHTS = ['checkin_salary_add', 'checkin_salary_edit', 'checkin_salary_del'] as const;
 
 /** This list joins names by a plain comma. */
@@ -95,9 +92,5 @@ function FineRuleList({ subCompanyId }: { subCompanyId: number | null }) {
  * right; every return from the form and every deletion reads them again from page 1.
  */
 export default function AttendanceFineSettingsListPage({ sid }: RouteProps<'/attendanceFineSettingsList'>) {
-  return (
-    <RightGuard right={FINE_RULES_RIGHT} title={T.title}>
-      <FineRuleList subCompanyId={sid ?? null} />
-    </RightGuard>
-  );
+  return <FineRuleList subCompanyId={sid ?? null} />;
 }

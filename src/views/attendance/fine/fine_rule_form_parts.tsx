@@ -1,9 +1,9 @@
 import Form from 'antd-mobile/es/components/form';
-import Input from 'antd-mobile/es/components/input';
 import ClockCircleOutline from 'antd-mobile-icons/es/ClockCircleOutline';
 import { Fragment } from 'react';
 import { DictSelect } from '@/components/form/dict_select';
 import { SectionHeader } from '@/components/form/section_parts';
+import { AffixInput } from '@/components/inputs/affix_input';
 import type { DictItem } from '@/models/dict_item';
 import type { NewDictCode } from '@/models/new_dict';
 import { minuteError } from '../rules/deduction_checks';
@@ -91,40 +91,6 @@ export function DictChoiceField(props: Omit<NamedDictProps, 'value' | 'onChange'
   );
 }
 
-/** A text input with words before and after it. */
-function AffixInput({
-  value,
-  onChange,
-  prefix,
-  suffix,
-  inputMode,
-  placeholder,
-  label,
-}: {
-  value?: string;
-  onChange?: (text: string) => void;
-  prefix?: string;
-  suffix: string;
-  inputMode: 'decimal' | 'numeric';
-  placeholder: string;
-  label: string;
-}) {
-  return (
-    <div className="fine-rule-form__affix">
-      {prefix ? <span className="fine-rule-form__prefix">{prefix}</span> : null}
-      <Input
-        value={value ?? ''}
-        onChange={onChange}
-        inputMode={inputMode}
-        placeholder={placeholder}
-        aria-label={label}
-        clearable
-      />
-      <span className="fine-rule-form__suffix">{suffix}</span>
-    </div>
-  );
-}
-
 /** An amount of yuan under `name`, checked by the deduction forms' amount check. */
 export function AmountField({
   name,
@@ -139,7 +105,7 @@ export function AmountField({
 }) {
   return (
     <Form.Item name={name} label={label} required rules={[checkedBy(amountError)]}>
-      <AffixInput suffix={unit} inputMode="decimal" placeholder={texts.amountHint} label={ariaLabel} />
+      <AffixInput suffix={unit} keyboard="decimal" placeholder={texts.amountHint} aria-label={ariaLabel} clearable />
     </Form.Item>
   );
 }
@@ -184,9 +150,10 @@ export function TierSection({
                 <AffixInput
                   prefix={typeName}
                   suffix={texts.minutes}
-                  inputMode="numeric"
+                  keyboard="numeric"
                   placeholder={texts.rangeHint}
-                  label={`${texts.tier}${index + 1}${texts.range}`}
+                  aria-label={`${texts.tier}${index + 1}${texts.range}`}
+                  clearable
                 />
               </Form.Item>
               <AmountField

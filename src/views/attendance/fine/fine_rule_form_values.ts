@@ -8,8 +8,8 @@ import {
 } from '@/models/attendance_fine_settings_form';
 import { AttendanceFineSettingsFormItem } from '@/models/attendance_fine_settings_form_item';
 import type { DictItem } from '@/models/dict_item';
-import { parseDecimal, parseWhole } from '@/utils/approval_number_text';
 import { realText } from '@/utils/real_text';
+import { parseDecimal, parseWhole } from '@/utils/typed_numbers';
 
 /** One tier as typed. */
 export interface TierTexts {

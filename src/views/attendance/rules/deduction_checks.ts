@@ -1,4 +1,4 @@
-import { parseWhole } from '@/utils/approval_number_text';
+import { parseWhole } from '@/utils/typed_numbers';
 
 /** The minutes of a fine rule's tier; the amounts are checked by `amountError` of `deduction_numbers`. */
 

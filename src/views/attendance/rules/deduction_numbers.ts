@@ -1,3 +1,5 @@
+import { parseDecimal } from '@/utils/typed_numbers';
+
 /** The checks of the numbers typed into the deduction forms: each answers the message to show, or null. */
 
 export const DEDUCTION_NUMBER_TEXTS = {
@@ -7,16 +9,6 @@ export const DEDUCTION_NUMBER_TEXTS = {
   oneDecimal: '最多一位小数',
   outOfRange: '输入超出范围',
 } as const;
-
-const DECIMAL = /^[-+]?(\d+\.?\d*|\.\d+)$/;
-
-/** The number a typed text spells (blanks around it allowed), or null. */
-export function typedNumber(text: string | null | undefined): number | null {
-  const trimmed = (text ?? '').trim();
-  if (!DECIMAL.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
-}
 
 /** The places after the point in the shortest writing of `value`: 2.50 has one, 1e-7 has seven. */
 export function decimalsOf(value: number): number {
@@ -48,7 +40,7 @@ function plainDigits(text: string): { digits: string; places: number } {
  */
 export function positiveNumberError(text: string | null | undefined, rules: PositiveNumberRules): string | null {
   if ((text ?? '') === '') return rules.empty;
-  const value = typedNumber(text);
+  const value = parseDecimal(text);
   if (value === null || value <= 0) return DEDUCTION_NUMBER_TEXTS.notNumber;
   const typed = plainDigits(text ?? '');
   if (Math.max(decimalsOf(value), typed.places) > rules.decimals) return rules.tooManyDecimals;

@@ -23,8 +23,12 @@ describe('the line of a go-out', () => {
     expect(goOutTrackPoints(detail(coordinates))).toEqual(points);
   });
 
-  it('fails on a coordinate that is no number', () => {
-    expect(() => goOutTrackPoints(detail({ start_lat: 'abc', start_lng: '120.1' }))).toThrow(TypeError);
+  it.each([
+    { name: 'a word', start_lat: 'abc' },
+    { name: 'blanks', start_lat: ' ' },
+    { name: 'hexadecimal', start_lat: '0x1E' },
+  ])('fails on a coordinate that is no number: $name', ({ start_lat }) => {
+    expect(() => goOutTrackPoints(detail({ start_lat, start_lng: '120.1' }))).toThrow(TypeError);
   });
 
   it.each([

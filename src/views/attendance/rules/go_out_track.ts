@@ -1,4 +1,5 @@
 import type { AttendanceGoOutDetailInfo } from '@/models/attendance_go_out_detail_info';
+import { parseScientific } from '@/utils/typed_numbers';
 
 export interface MapPoint {
   lat: number;
@@ -14,8 +15,8 @@ export function mapPoint(lat: number, lng: number): MapPoint {
 
 function pointOf(lat: string | null, lng: string | null): MapPoint | null {
   if (!lat || !lng) return null;
-  const [latitude, longitude] = [Number(lat), Number(lng)];
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+  const [latitude, longitude] = [parseScientific(lat), parseScientific(lng)];
+  if (latitude === null || longitude === null) {
     throw new TypeError(`not a position: ${lat}, ${lng}`);
   }
   return mapPoint(latitude, longitude);

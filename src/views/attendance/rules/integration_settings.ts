@@ -39,9 +39,6 @@ export interface IntegrationKind {
   mode: 1 | 2 | 3;
 }
 
-/** The settings hub's entry right, which the forms ask for too, as they can be opened without the hub. */
-export const INTEGRATION_RIGHT = 'checkin';
-
 export const INTEGRATION_TEXTS = {
   saveOnly: '仅保存',
   saveAndApply: '保存并应用',

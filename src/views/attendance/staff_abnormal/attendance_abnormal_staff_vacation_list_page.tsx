@@ -3,7 +3,6 @@ import { PagedList } from '@/components/list/paged_list';
 import { pagedReply } from '@/components/list/records/paged_reply';
 import { usePager } from '@/components/list/use_pager';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import type { AttendanceStaffVacationItem } from '@/models/attendance_staff_vacation_item';
 import type { RouteProps } from '@/router/route_table';
 import { KeywordSearchBand } from './keyword_search_band';
@@ -13,7 +12,9 @@ import './staff_lists.css';
 export const VACATION_TITLE = '人员剩余假期';
 
 /** The staff's annual leave and overtime still left, page by page, searched by keyword; for reading only. */
-function AttendanceAbnormalStaffVacationListPageBody({ sid }: RouteProps<'/attendanceAbnormalStaffVacationList'>) {
+export default function AttendanceAbnormalStaffVacationListPage({
+  sid,
+}: RouteProps<'/attendanceAbnormalStaffVacationList'>) {
   const list = usePager<AttendanceStaffVacationItem, string | null>(
     pagedReply((page, keyword, signal) =>
       AttendanceApis.getAttendanceStaffVacationList(page, keyword, sid ?? null, { signal }),
@@ -33,16 +34,5 @@ function AttendanceAbnormalStaffVacationListPageBody({ sid }: RouteProps<'/atten
         renderItem={(row) => <VacationRow row={row} />}
       />
     </div>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function AttendanceAbnormalStaffVacationListPage(
-  props: RouteProps<'/attendanceAbnormalStaffVacationList'>,
-) {
-  return (
-    <RightGuard right="checkin_staff" title={VACATION_TITLE}>
-      <AttendanceAbnormalStaffVacationListPageBody {...props} />
-    </RightGuard>
   );
 }

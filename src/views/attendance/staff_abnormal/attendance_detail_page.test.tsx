@@ -28,8 +28,8 @@ const sent = requestsOfEachTest();
 const open = async (now: Date) => {
   vi.useFakeTimers({ toFake: ['Date'], now });
   const page = await renderPage('/attendanceDetail');
-  // The page shows once its right has been read.
-  await waitFor(() => expect(document.querySelector('.right-guard')).toBeNull());
+  // The page shows once the router's guard has read its right.
+  await waitFor(() => expect(document.querySelector('.attendance-overview')).not.toBeNull());
   return page;
 };
 afterEach(() => {

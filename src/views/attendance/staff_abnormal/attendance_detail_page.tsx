@@ -5,7 +5,6 @@ import { AttendanceCalendar } from '@/components/calendar/attendance_calendar';
 import { SubCompanyMenu, titleWithSubCompany } from '@/components/form/sub_company_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryPending } from '@/components/page/query_state';
-import { RightGuard } from '@/components/page/right_guard';
 import type { DictItem } from '@/models/dict_item';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { usePageQuery } from '@/router/use_page_query';
@@ -31,7 +30,7 @@ interface DayRequest {
  * The administrators' day view: a calendar with the month's abnormal days dotted, and the focused day's staff
  * in three groups (abnormal, on leave, out), each person leading to his log or go-outs.
  */
-function AttendanceDetailPageBody() {
+export default function AttendanceDetailPage() {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const [opened] = useState(() => new Date());
@@ -118,14 +117,5 @@ function AttendanceDetailPageBody() {
         />
       )}
     </div>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function AttendanceDetailPage() {
-  return (
-    <RightGuard right="checkin_staff" title={OVERVIEW_TEXTS.title}>
-      <AttendanceDetailPageBody />
-    </RightGuard>
   );
 }

@@ -4,7 +4,6 @@ import { BusyButton } from '@/components/form/busy_button';
 import { useSubCompanyMenu } from '@/components/form/sub_company_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { PageError } from '@/components/page/page_state';
-import { RightGuard } from '@/components/page/right_guard';
 import type { AttendanceStatisticData } from '@/models/attendance_statistic_data';
 import { useNavigation } from '@/router/page_hooks';
 import { usePageQuery } from '@/router/use_page_query';
@@ -32,7 +31,7 @@ export const STATISTIC_GROUP_RIGHT = 'checkin_sheet';
  * The month's attendance in six categories: a strip of half a year to choose the month from (opening on January
  * to June), the ring with its legend, and the two exports, narrowed to a sub-company where the group right allows.
  */
-function AttendanceStatisticPageBody() {
+export default function AttendanceStatisticPage() {
   const navigation = useNavigation();
   const [shown, setShown] = useState<HalfYear>(() => ({ year: new Date().getFullYear(), half: 1 }));
   const [from, setFrom] = useState<SlideFrom>('right');
@@ -91,14 +90,5 @@ function AttendanceStatisticPageBody() {
         </div>
       </div>
     </div>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function AttendanceStatisticPage() {
-  return (
-    <RightGuard right="checkin_sheet" title={STATISTIC_TEXTS.title}>
-      <AttendanceStatisticPageBody />
-    </RightGuard>
   );
 }

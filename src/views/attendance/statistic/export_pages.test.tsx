@@ -66,8 +66,8 @@ describe('a download straight away', () => {
   it.each<{ route: ExportRoute; arg?: number; body: Record<string, unknown> }>([
     {
       route: '/attendanceStatisticDownload',
-      arg: 7,
-      body: { start_date: null, end_date: null, dept_ids: null, staff_ids: null, sub_company_id: 7, show_type: 1 },
+      arg: 3,
+      body: { start_date: null, end_date: null, dept_ids: null, staff_ids: null, sub_company_id: 3, show_type: 1 },
     },
     {
       route: '/attendanceStatisticDownload',

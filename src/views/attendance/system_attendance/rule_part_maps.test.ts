@@ -106,6 +106,7 @@ describe('the save checks', () => {
     { text: '1.5', over: null },
     { text: 'abc', over: null },
     { text: '', over: null },
+    { text: '12345678901234567890', over: null },
   ])('reads "$text" as $over', ({ text, over }) => {
     expect(wholeNumberOf(text)).toBe(over);
   });

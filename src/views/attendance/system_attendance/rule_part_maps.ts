@@ -1,6 +1,7 @@
 import { clockTimeOf, isNextDay, minutesOfDay, NEXT_DAY_PREFIX, WEEKDAY_LABELS } from '@/models/attendance_rule_values';
 import type { AttendanceWorkPeriods } from '@/models/attendance_work_periods';
 import { isJsonObject, type Json } from '@/models/json';
+import { parseWhole } from '@/utils/typed_numbers';
 
 /**
  * The parts of an attendance rule that the rule editors hand to their sub-forms, as the key-value maps the
@@ -142,8 +143,7 @@ export function shiftRefusal(shift: ShiftMap): string | null {
 
 /** The whole number a field's text holds, or null for an empty text or one that is no whole number. */
 export function wholeNumberOf(text: string): number | null {
-  const trimmed = text.trim();
-  return /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : null;
+  return parseWhole(text);
 }
 
 export const DURATION_TEXTS = {

@@ -3,6 +3,7 @@ import type { AttendanceScheduleCycleItemShift } from '@/models/attendance_sched
 import type { AttendanceScheduleDetailData } from '@/models/attendance_schedule_detail_data';
 import { AttendanceScheduleForm } from '@/models/attendance_schedule_form';
 import type { DictItem } from '@/models/dict_item';
+import { parseWhole } from '@/utils/typed_numbers';
 import { dayText } from './schedule_week';
 
 export const REST_SHIFT_ID = 0;
@@ -27,7 +28,7 @@ export const editKey = (staffId: number, day: string): string => `${staffId}:${d
 export function partsOfKey(key: string): { staffId: number | null; day: string } {
   const at = key.indexOf(':');
   const head = at < 0 ? key : key.slice(0, at);
-  return { staffId: /^-?\d+$/.test(head) ? Number(head) : null, day: at < 0 ? '' : key.slice(at + 1) };
+  return { staffId: parseWhole(head, { blanks: false }), day: at < 0 ? '' : key.slice(at + 1) };
 }
 
 /** {0: "休息"}, then each shift by id; a later shift of the same id (0 too) renames it in its place. */

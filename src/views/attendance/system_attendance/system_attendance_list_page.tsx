@@ -9,7 +9,6 @@ import { type RowAction, showRowActions } from '@/components/list/row_actions';
 import { usePager } from '@/components/list/use_pager';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
-import { RightGuard } from '@/components/page/right_guard';
 import type { AttendanceSettingsItem } from '@/models/attendance_settings_item';
 import { usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
@@ -85,7 +84,7 @@ function loaderOf(subCompanyId: number | null): PageLoader<AttendanceSettingsIte
  * by kind, edited, deleted and, for the shift kinds, scheduled from here; the list starts over from page 1
  * whenever an editor closes.
  */
-function SystemAttendanceListPageBody({ sid }: RouteProps<'/systemAttendanceList'>) {
+export default function SystemAttendanceListPage({ sid }: RouteProps<'/systemAttendanceList'>) {
   const subCompanyId = sid ?? null;
   const signal = usePageSignal();
   const holds = usePermissionMap(RIGHTS, signal);
@@ -150,14 +149,5 @@ function SystemAttendanceListPageBody({ sid }: RouteProps<'/systemAttendanceList
         </FloatingActionButton>
       ) : null}
     </div>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function SystemAttendanceListPage(props: RouteProps<'/systemAttendanceList'>) {
-  return (
-    <RightGuard right="checkin" subCompanyId={props.sid ?? null} title={RULE_LIST_TEXTS.title}>
-      <SystemAttendanceListPageBody {...props} />
-    </RightGuard>
   );
 }

@@ -399,8 +399,12 @@ describe('editing a rule', () => {
 
 describe('rights', () => {
   it.each([
-    { name: 'adding without the right to add', arg: {}, rights: ['checkin', 'checkin_holiday_edit'] },
-    { name: 'editing without the right to edit', arg: { id: RULE }, rights: ['checkin', 'checkin_holiday_add'] },
+    { name: 'adding without the right to add', arg: {}, rights: ['checkin_holiday', 'checkin_holiday_edit'] },
+    {
+      name: 'editing without the right to edit',
+      arg: { id: RULE },
+      rights: ['checkin_holiday', 'checkin_holiday_add'],
+    },
   ])('shows no form for $name', async ({ arg, rights }) => {
     server.use(onlyRightsReply(rights));
     await openForm(arg);

@@ -6,19 +6,14 @@ import { AttendanceApis } from '@/apis/attendance_apis';
 import { DictField, OptionsField } from '@/components/form/form_fields';
 import { idsOf, ScopeChoiceField, scopeChoiceOf } from '@/components/form/scope_choice_field';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
-import { RightGuard } from '@/components/page/right_guard';
 import { AttendanceVocationSettingsDetailInfo } from '@/models/attendance_vocation_settings_detail_info';
 import { AttendanceVocationSettingsForm } from '@/models/attendance_vocation_settings_form';
 import { DictItem } from '@/models/dict_item';
 import { dataOf } from '@/models/reply';
 import type { RouteProps } from '@/router/route_table';
 import { useEditedRecord } from '@/router/use_edited_record';
-import {
-  amountError,
-  DEDUCTION_NUMBER_TEXTS,
-  positiveNumberError,
-  typedNumber,
-} from '@/views/attendance/rules/deduction_numbers';
+import { parseDecimal } from '@/utils/typed_numbers';
+import { amountError, DEDUCTION_NUMBER_TEXTS, positiveNumberError } from '@/views/attendance/rules/deduction_numbers';
 import { checkedBy } from '@/views/attendance/system_attendance/rule_part_checks';
 import {
   type AmountKey,
@@ -55,12 +50,6 @@ export const VACATION_FORM_TEXTS = {
 } as const;
 
 const TEXTS = VACATION_FORM_TEXTS;
-
-/** The list's way in and its buttons: the punch clock's right, then that of adding or of changing a rule. */
-const RIGHTS = {
-  add: ['checkin', 'checkin_holiday_add'],
-  edit: ['checkin', 'checkin_holiday_edit'],
-} as const;
 
 const AMOUNT_FIELDS: Record<AmountKey, Pick<TypedNumberFieldProps, 'label' | 'hint' | 'unit' | 'check'>> = {
   deduct_percent: {
@@ -109,7 +98,7 @@ function TypedNumberInput({
 }) {
   const change = (text: string) => {
     onChange?.(text);
-    const number = typedNumber(text);
+    const number = parseDecimal(text);
     if (number !== null) onNumber(number);
   };
   return (
@@ -152,14 +141,7 @@ function TypedNumberField({ name, label, hint, unit, check, onNumber, disabled }
  */
 export default function VacationSettingsFormPage({ id, sid }: RouteProps<'/vacationSettingsForm'>) {
   const ruleId = id ?? null;
-  return (
-    <RightGuard
-      right={ruleId === null ? RIGHTS.add : RIGHTS.edit}
-      title={ruleId === null ? TEXTS.addTitle : TEXTS.editTitle}
-    >
-      <VacationSettingsForm ruleId={ruleId} sid={sid ?? null} />
-    </RightGuard>
-  );
+  return <VacationSettingsForm ruleId={ruleId} sid={sid ?? null} />;
 }
 
 function VacationSettingsForm({ ruleId, sid }: { ruleId: number | null; sid: number | null }) {

@@ -105,7 +105,7 @@ describe('the holiday rule list', () => {
     expect(await screen.findByText('点击右下角添加图标新增条目')).toBeTruthy();
   });
 
-  it('is closed to a user without the punch clock’s right', async () => {
+  it('is closed to a user without the right of the hub’s 假期扣罚 tile', async () => {
     server.use(onlyRightsReply(['checkin_holiday_add']));
     await renderPage('/vacationSettings', null);
     expect(await screen.findByText('暂无权限访问该页面')).toBeTruthy();
@@ -116,16 +116,21 @@ describe('the holiday rule list', () => {
 describe('rights on the rows', () => {
   it.each([
     { name: 'every right', rights: null, entries: ['编辑设置', '删除设置'], add: true },
-    { name: 'only the entry right', rights: ['checkin'], entries: ['编辑设置(灰)', '删除设置(灰)'], add: false },
+    {
+      name: 'only the entry right',
+      rights: ['checkin_holiday'],
+      entries: ['编辑设置(灰)', '删除设置(灰)'],
+      add: false,
+    },
     {
       name: 'edit without delete',
-      rights: ['checkin', 'checkin_holiday_edit'],
+      rights: ['checkin_holiday', 'checkin_holiday_edit'],
       entries: ['编辑设置', '删除设置(灰)'],
       add: false,
     },
     {
       name: 'add and delete',
-      rights: ['checkin', 'checkin_holiday_add', 'checkin_holiday_del'],
+      rights: ['checkin_holiday', 'checkin_holiday_add', 'checkin_holiday_del'],
       entries: ['编辑设置(灰)', '删除设置'],
       add: true,
     },

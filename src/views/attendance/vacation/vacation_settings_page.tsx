@@ -7,7 +7,6 @@ import { showRowActions } from '@/components/list/row_actions';
 import { usePager } from '@/components/list/use_pager';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
-import { RightGuard } from '@/components/page/right_guard';
 import type { AttendanceVocationSettingsItem } from '@/models/attendance_vocation_settings_item';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
@@ -30,8 +29,6 @@ export const VACATION_SETTINGS_TEXTS = {
 } as const;
 const T = VACATION_SETTINGS_TEXTS;
 
-/** The punch clock opens the attendance settings, and so these rules, for holders of this right. */
-export const VACATION_SETTINGS_ENTRY_RIGHT = 'checkin';
 const RIGHTS = ['checkin_holiday_add', 'checkin_holiday_edit', 'checkin_holiday_del'] as const;
 
 export const deleteVacationQuestion = (title: string) => `确定删除 ${title} 吗？`;
@@ -129,9 +126,5 @@ function VacationSettingsList({ sid }: { sid: number | null }) {
  * the list starts over from page 1 whenever the form closes.
  */
 export default function VacationSettingsPage({ sid }: RouteProps<'/vacationSettings'>) {
-  return (
-    <RightGuard right={VACATION_SETTINGS_ENTRY_RIGHT} title={T.title}>
-      <VacationSettingsList sid={sid ?? null} />
-    </RightGuard>
-  );
+  return <VacationSettingsList sid={sid ?? null} />;
 }

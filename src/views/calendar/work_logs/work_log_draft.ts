@@ -3,6 +3,7 @@ import { FileUploadData } from '@/models/file_upload_data';
 import { isJsonObject, type Json } from '@/models/json';
 import { preferences } from '@/platform/preferences';
 import { PrefKeys } from '@/utils/pref_keys';
+import { parseWhole } from '@/utils/typed_numbers';
 import type { PlanEntries, PlanEntry } from './plan_entries';
 
 /** What a new work log holds when its draft is written. */
@@ -65,9 +66,9 @@ function entriesOf(text: unknown, order: unknown): Map<number, PlanEntry> {
   const keys = Object.keys(plans);
   const ordered = Array.isArray(order) ? order.map(String).filter((key) => keys.includes(key)) : [];
   for (const key of new Set([...ordered, ...keys])) {
-    const id = /^-?\d+$/.test(key) ? Number(key) : Number.NaN;
+    const id = parseWhole(key, { blanks: false });
     const entry = parseObject(plans[key]);
-    if (Number.isSafeInteger(id) && entry) entries.set(id, { ...entry, id });
+    if (id !== null && entry) entries.set(id, { ...entry, id });
   }
   return entries;
 }

@@ -33,9 +33,12 @@ describe('single-entry wizard', { timeout: 30_000 }, () => {
     await until(() => expect(performance.getEntriesByName('data-painted:/addSingleStaff')).toHaveLength(1));
   });
 
-  it('refuses a pay that is not a whole number and accepts an empty one', async () => {
+  it.each([
+    { name: 'with a fraction', pay: '5000.5' },
+    { name: 'of more digits than a number holds', pay: '12345678901234567890' },
+  ])('refuses a pay $name and accepts an empty one', async ({ pay }) => {
     await renderPage('/addSingleStaff', undefined, { abovePlainPage: true });
-    await userEvent.type(await screen.findByRole('textbox', { name: '基本工资' }), '5000.5');
+    await userEvent.type(await screen.findByRole('textbox', { name: '基本工资' }), pay);
     await userEvent.click(screen.getByRole('button', { name: '下一步' }));
     expect(await error('请填写整数')).toBeInTheDocument();
     expect(screen.getAllByText('请填写整数')).toHaveLength(1);

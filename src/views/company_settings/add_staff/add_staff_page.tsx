@@ -6,7 +6,6 @@ import UserAddOutline from 'antd-mobile-icons/es/UserAddOutline';
 import { showActionSheet } from '@/components/kit/kit_action_sheet';
 import { AuthOffstage } from '@/components/page/auth_offstage';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteWithoutArgument } from '@/router/route_table';
 import { usePermissionMap } from '@/router/use_permission_map';
@@ -18,7 +17,7 @@ import './add_staff_page.css';
 const IMPORT_KEY = 'company_info_importStaff';
 
 /** The ways of adding staff: entry QR code, one by hand, roster import with its templates, roster export. */
-function AddStaffPageBody() {
+export default function AddStaffPage() {
   const signal = usePageSignal();
   const granted = usePermissionMap([IMPORT_KEY], signal);
   const throttle = usePageThrottle();
@@ -63,14 +62,5 @@ function AddStaffPageBody() {
         </AuthOffstage>
       </List>
     </div>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function AddStaffPage() {
-  return (
-    <RightGuard right="staff_add" title={'添加员工'}>
-      <AddStaffPageBody />
-    </RightGuard>
   );
 }

@@ -93,6 +93,13 @@ describe('job step', () => {
     expect(screen.getByRole('button', named('发薪日*'))).toHaveTextContent(`每月${day}日`);
   });
 
+  it.each(['基本工资', '实际工资'])('types %s on the number keyboard with the unit 元 after it', async (label) => {
+    renderEntryStep(<JobStep />);
+    const field = await screen.findByRole('textbox', { name: label });
+    expect(field).toHaveAttribute('inputmode', 'numeric');
+    expect(field.closest('.affix-input')).toHaveTextContent(/^元$/);
+  });
+
   it.each([
     { name: 'keeps a whole number', typed: ['5000'], stored: 5000 },
     { name: 'keeps the last whole number under other text', typed: ['5000', '5000.5'], stored: 5000 },

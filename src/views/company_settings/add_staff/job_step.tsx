@@ -28,6 +28,7 @@ import { useNavigation } from '@/router/page_hooks';
 import { DepartmentMode, PositionMode } from '@/router/route_modes';
 import { contractTermOptions, PROBATION_OPTIONS } from '@/utils/entry_terms';
 import { showSnackBar } from '@/utils/snack_bar';
+import { parseWhole } from '@/utils/typed_numbers';
 
 /** Social-security choices the step reacts to: 10 buys nothing through the company, 0 no housing fund. */
 const NO_SOCIAL_SECURITY = 10;
@@ -44,13 +45,20 @@ const PAYDAY_AFFIXES = { prefix: '每月', suffix: '日' } as const;
 
 const wholeNumberRule: Rule = {
   validator: (_rule, value) =>
-    value === undefined || value === null || value === '' || /^\d+$/.test(String(value).trim())
+    value === undefined || value === null || value === '' || wholeYuanOf(String(value)) !== null
       ? Promise.resolve()
       : Promise.reject(new Error(JOB_STEP_TEXTS.wholeNumber)),
 };
 
+/** Pay typed as a whole number of yuan, no sign; null for any other text. */
+const wholeYuanOf = (text: string): number | null => parseWhole(text, { signed: false });
+
 /** Pay is typed as a whole number of yuan. */
-const salaryInput: { inputMode: 'numeric'; rules: Rule[] } = { inputMode: 'numeric', rules: [wholeNumberRule] };
+const salaryInput: { inputMode: 'numeric'; suffix: string; rules: Rule[] } = {
+  inputMode: 'numeric',
+  suffix: '元',
+  rules: [wholeNumberRule],
+};
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 
@@ -77,9 +85,10 @@ export function JobStep() {
       ['base_salary', baseSalary],
       ['actual_salary', actualSalary],
     ] as const) {
-      const pay = typeof text === 'string' ? text.trim() : '';
-      if (/^\d+$/.test(pay)) model.change(key, Number(pay));
-      else if (pay === '' && model.formData[key] != null) model.change(key, null);
+      const typed = typeof text === 'string' ? text : '';
+      const pay = wholeYuanOf(typed);
+      if (pay !== null) model.change(key, pay);
+      else if (typed.trim() === '' && model.formData[key] != null) model.change(key, null);
     }
   }, [model, baseSalary, actualSalary]);
 

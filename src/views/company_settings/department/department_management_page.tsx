@@ -1,7 +1,6 @@
 import AddOutline from 'antd-mobile-icons/es/AddOutline';
 import { CompanyApis } from '@/apis/company_apis';
 import { useManagedList } from '@/components/list/managed_list';
-import { RightGuard } from '@/components/page/right_guard';
 import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import { dataOf } from '@/models/reply';
 import { useNavigation, usePage, usePageSignal } from '@/router/page_hooks';
@@ -81,12 +80,7 @@ function DepartmentManagementPageBody({ mode, value, sid }: RouteProps<'/departm
   );
 }
 
-/** Opens only to holders of the right its way in needs, however it is opened. */
 export default function DepartmentManagementPage(props: RouteProps<'/departmentManagement'>) {
   if (props.mode !== DepartmentMode.normal) return <DepartmentManagementPageBody {...props} />;
-  return (
-    <RightGuard right="company_dept" title={DEPARTMENT_TEXTS.manageTitle}>
-      <DepartmentManagementPageBody {...props} />
-    </RightGuard>
-  );
+  return <DepartmentManagementPageBody {...props} />;
 }

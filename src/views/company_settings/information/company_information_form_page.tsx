@@ -1,6 +1,7 @@
+import { useLatest } from 'ahooks';
 import Form, { type Rule } from 'antd-mobile/es/components/form';
 import dayjs from 'dayjs';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { CompanyApis } from '@/apis/company_apis';
 import { getBizLicenseScanData } from '@/apis/file_apis';
 import { DateInput } from '@/components/form/date_input';
@@ -9,7 +10,7 @@ import { pickStreetRegion } from '@/components/form/entry_steps/pick_region';
 import { PickerRow } from '@/components/form/picker_row';
 import { type FormPageLayout, SubmitFormPage } from '@/components/form/submit_form_page';
 import { useFileUploader } from '@/components/form/use_file_uploader';
-import { RightGuard } from '@/components/page/right_guard';
+import type { CompanyInfoDetail } from '@/models/company_info_detail';
 import { CompanyInfoForm } from '@/models/company_info_form';
 import type { FileUploadData } from '@/models/file_upload_data';
 import type { Json } from '@/models/json';
@@ -20,6 +21,7 @@ import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
 import { LogUtil } from '@/utils/log_util';
 import { usePageThrottle } from '@/utils/use_page_throttle';
+import { useSeededState } from '@/utils/use_seeded_state';
 import { CompanyField, CompanyTextInput, patternRule } from './company_fields';
 import {
   CHECKED_FIELDS,
@@ -57,31 +59,29 @@ function scrollToField(body: HTMLElement | null, key: string): void {
 const NO_PICTURES: CompanyPictures = { logo: null, licence: null, environment: [] };
 
 /** Edits the company's registration record; "保存" checks every field and sends the whole record. */
-function CompanyInformationFormPageBody() {
+export default function CompanyInformationFormPage(_: RouteProps<'/companyInformationForm'>) {
   const [form] = Form.useForm();
   const signal = usePageSignal();
   const { uploader, busy } = useFileUploader();
   const throttle = usePageThrottle();
 
-  // The record being edited: every key of the loaded record, then what was typed, picked, uploaded or read.
-  const map = useRef<Json>({});
+  const query = usePageQuery(
+    async (readSignal) => dataOf(await CompanyApis.getCompanyInfo({ signal: readSignal })).detail,
+  );
+  // What was typed, picked, uploaded or read; the record sent is every key of the loaded one with these over it.
+  const edits = useRef<Json>({});
   const write = (values: Json) => {
-    map.current = { ...map.current, ...values };
+    edits.current = { ...edits.current, ...values };
   };
-  const picturesRef = useRef<CompanyPictures>(NO_PICTURES);
-  const [pictures, setPicturesState] = useState<CompanyPictures>(NO_PICTURES);
-  const setPictures = (change: Partial<CompanyPictures>) => {
-    picturesRef.current = { ...picturesRef.current, ...change };
-    setPicturesState(picturesRef.current);
-  };
+  const loadedNow = useLatest(query.data);
+  const edited = (): Json => ({ ...(loadedNow.current ? editMapOf(loadedNow.current) : {}), ...edits.current });
+  const [pictures, currentPictures, updatePictures] = useSeededState<CompanyPictures, CompanyInfoDetail>(
+    NO_PICTURES,
+    query.data,
+    (_, detail) => picturesOf(detail),
+  );
+  const setPictures = (change: Partial<CompanyPictures>) => updatePictures((now) => ({ ...now, ...change }));
   const licenceScan = useRef(0);
-
-  const query = usePageQuery(async (readSignal) => {
-    const detail = dataOf(await CompanyApis.getCompanyInfo({ signal: readSignal })).detail;
-    map.current = editMapOf(detail);
-    setPictures(picturesOf(detail));
-    return detail;
-  });
 
   const uploadPicture = async (category: UploadCategory): Promise<FileUploadData | null> => {
     const files = await uploader.selectAndUploadFiles(category, { isPicMode: true, isMulti: false });
@@ -123,11 +123,11 @@ function CompanyInformationFormPageBody() {
   const addPhotos = async () => {
     const files = await uploader.selectAndUploadFiles('environment', { isPicMode: true, isMulti: true });
     if (!files || files.length === 0 || signal.aborted) return;
-    setPhotos([...picturesRef.current.environment, ...files]);
+    setPhotos([...currentPictures().environment, ...files]);
   };
 
   const removePhoto = (index: number) =>
-    setPhotos(picturesRef.current.environment.filter((_photo, place) => place !== index));
+    setPhotos(currentPictures().environment.filter((_photo, place) => place !== index));
 
   const pickRegion = async () => {
     const region = await pickStreetRegion();
@@ -157,7 +157,7 @@ function CompanyInformationFormPageBody() {
       record={query}
       initialValues={query.data ? fieldValuesOf(query.data) : undefined}
       onSubmit={async () => {
-        const reply = await CompanyApis.updateCompanyInfo(CompanyInfoForm.fromJson(map.current));
+        const reply = await CompanyApis.updateCompanyInfo(CompanyInfoForm.fromJson(edited()));
         LogUtil.d(reply);
         return reply;
       }}
@@ -228,7 +228,7 @@ function CompanyInformationFormPageBody() {
         name="_region"
         label="所在区域"
         hint="请选择所在区域"
-        rules={[streetRule(() => map.current.street_id)]}
+        rules={[streetRule(() => edited().street_id)]}
       >
         <RegionRow onPick={() => void pickRegion()} />
       </CompanyField>
@@ -236,7 +236,7 @@ function CompanyInformationFormPageBody() {
         <CompanyTextInput label="详细地址" hint="请输入详细地址" maxLength={100} rows={{ min: 1, max: 3 }} />
       </CompanyField>
       <CompanyField name="_scale" label="企业人员规模" hint="请选择企业人员规模">
-        <ScaleSelect scaleId={map.current.scale_id} onPick={(id) => write({ scale_id: id })} />
+        <ScaleSelect scaleId={edited().scale_id} onPick={(id) => write({ scale_id: id })} />
       </CompanyField>
       <div className="company-form__divider" />
       <CompanyField name="legal_person" label="法人姓名" hint="请填写法人姓名">
@@ -306,13 +306,5 @@ function ScaleSelect({
         blurKeyboard();
       }}
     />
-  );
-}
-
-export default function CompanyInformationFormPage(_: RouteProps<'/companyInformationForm'>) {
-  return (
-    <RightGuard right="company_info_edit" title={TEXTS.title}>
-      <CompanyInformationFormPageBody />
-    </RightGuard>
   );
 }

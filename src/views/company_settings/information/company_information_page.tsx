@@ -4,7 +4,6 @@ import { ImageViewWidget } from '@/components/media/image_view_widget';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
 import { QueryState } from '@/components/page/query_state';
-import { RightGuard } from '@/components/page/right_guard';
 import type { CompanyInfoDetail } from '@/models/company_info_detail';
 import { dataOf } from '@/models/reply';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
@@ -67,7 +66,7 @@ function InfoRowView({ row }: { row: InfoRow }) {
 }
 
 /** The company's registration record, read only; holders of the edit right open the form, and the record is read again when it closes. */
-function CompanyInformationPageBody() {
+export default function CompanyInformationPage(_: RouteProps<'/companyInformation'>) {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const throttle = usePageThrottle();
@@ -102,13 +101,5 @@ function CompanyInformationPageBody() {
         </FloatingActionButton>
       ) : null}
     </div>
-  );
-}
-
-export default function CompanyInformationPage(_: RouteProps<'/companyInformation'>) {
-  return (
-    <RightGuard right="company_info" title={COMPANY_INFO_TEXTS.title}>
-      <CompanyInformationPageBody />
-    </RightGuard>
   );
 }

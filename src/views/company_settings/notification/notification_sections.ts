@@ -1,5 +1,6 @@
 import type { NotificationSettingsData } from '@/models/notification_settings_data';
 import type { StaffData } from '@/models/staff_data';
+import { parseWhole } from '@/utils/typed_numbers';
 
 export const NOTIFICATION_SETTINGS_TEXTS = {
   title: '消息通知配置',
@@ -163,12 +164,10 @@ export const NUMBER_FIELDS: readonly NumberField[] = REMINDER_SECTIONS.flatMap((
 
 /** The message a threshold's text earns, or null for a whole number of at least 1. */
 export function thresholdRefusal(text: string | undefined, field: NumberField): string | null {
-  const trimmed = (text ?? '').trim();
-  if (trimmed === '') return field.empty;
+  if ((text ?? '').trim() === '') return field.empty;
   // A whole number may carry its plus sign ("+3" is 3).
-  if (!/^\+?\d+$/.test(trimmed)) return field.wrong;
-  const value = Number(trimmed);
-  return Number.isSafeInteger(value) && value >= 1 ? null : field.wrong;
+  const value = parseWhole(text);
+  return value !== null && value >= 1 ? null : field.wrong;
 }
 
 /** What the page edits and saves: the loaded record's keys, with every reminder's ids as a list. */
@@ -219,5 +218,5 @@ export const fieldTextsOf = (map: EditMap): Record<string, string> =>
 /** The map with the checked field texts written in as numbers. */
 export const withThresholds = (map: EditMap, texts: Record<string, string>): EditMap => ({
   ...map,
-  ...Object.fromEntries(NUMBER_FIELDS.map((field) => [field.key, Number((texts[field.key] ?? '').trim())])),
+  ...Object.fromEntries(NUMBER_FIELDS.map((field) => [field.key, parseWhole(texts[field.key])])),
 });

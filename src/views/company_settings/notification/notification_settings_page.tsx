@@ -11,7 +11,6 @@ import { StaffSelector } from '@/components/form/staff_section';
 import { FoldingSection } from '@/components/page/collapsible_panel';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryPending } from '@/components/page/query_state';
-import { RightGuard } from '@/components/page/right_guard';
 import { NotificationSettingsForm } from '@/models/notification_settings_form';
 import { dataOf } from '@/models/reply';
 import type { StaffData } from '@/models/staff_data';
@@ -120,7 +119,7 @@ function ReminderFold({
 }
 
 /** "消息通知配置": each reminder's threshold and the people who receive it, saved as one whole. */
-function NotificationSettingsPageBody() {
+export default function NotificationSettingsPage(_: RouteProps<'/notificationSettings'>) {
   const [form] = Form.useForm();
   const navigation = useNavigation();
   const { pop } = usePage();
@@ -222,13 +221,5 @@ function NotificationSettingsPageBody() {
         )}
       </div>
     </div>
-  );
-}
-
-export default function NotificationSettingsPage(_: RouteProps<'/notificationSettings'>) {
-  return (
-    <RightGuard right="company_notifyConfig" title={TEXTS.title}>
-      <NotificationSettingsPageBody />
-    </RightGuard>
   );
 }

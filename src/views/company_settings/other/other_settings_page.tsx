@@ -2,7 +2,6 @@ import Form from 'antd-mobile/es/components/form';
 import { CompanyApis } from '@/apis/company_apis';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
 import { YesNoPicker } from '@/components/form/yes_no_picker';
-import { RightGuard } from '@/components/page/right_guard';
 import type { Json } from '@/models/json';
 import { OtherSettingsForm } from '@/models/other_settings_form';
 import { OtherSettingsInfo } from '@/models/other_settings_info';
@@ -28,7 +27,7 @@ const T = OTHER_SETTINGS_TEXTS;
  * until it has been read nothing can be sent, so a failed read never overwrites the stored choice. A save keeps
  * the page open.
  */
-function OtherSettingsPageBody(_: RouteProps<'/otherSettings'>) {
+export default function OtherSettingsPage(_: RouteProps<'/otherSettings'>) {
   const [form] = Form.useForm();
   const signal = usePageSignal();
   const mayEdit = useRight(OTHER_SETTINGS_EDIT_RIGHT);
@@ -52,13 +51,5 @@ function OtherSettingsPageBody(_: RouteProps<'/otherSettings'>) {
         <YesNoPicker label={T.staffMobile} placeholder={T.staffMobileHint} />
       </Form.Item>
     </SubmitFormPage>
-  );
-}
-
-export default function OtherSettingsPage(props: RouteProps<'/otherSettings'>) {
-  return (
-    <RightGuard right="company_otherConfig" title={T.title}>
-      <OtherSettingsPageBody {...props} />
-    </RightGuard>
   );
 }

@@ -6,7 +6,6 @@ import { AppBarLoadingIndicator } from '@/components/page/app_bar_loading_indica
 import { AppBarTextButton } from '@/components/page/app_bar_text_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
-import { RightGuard } from '@/components/page/right_guard';
 import type { PositionListItem } from '@/models/position_list_item';
 import { dataOf } from '@/models/reply';
 import { useNavigation, usePage, usePageSignal } from '@/router/page_hooks';
@@ -112,12 +111,7 @@ function PositionManagementPageBody({ mode, value, sid }: RouteProps<'/positionM
   );
 }
 
-/** Opens only to holders of the right its way in needs, however it is opened. */
 export default function PositionManagementPage(props: RouteProps<'/positionManagement'>) {
   if (props.mode !== PositionMode.normal) return <PositionManagementPageBody {...props} />;
-  return (
-    <RightGuard right="company_position" title={POSITION_TEXTS.manageTitle}>
-      <PositionManagementPageBody {...props} />
-    </RightGuard>
-  );
+  return <PositionManagementPageBody {...props} />;
 }

@@ -4,6 +4,7 @@ import { SalarySettingsDetail } from '@/models/salary_settings_detail';
 import { SalarySettingsForm } from '@/models/salary_settings_form';
 import { SalarySettingsHolidayRate } from '@/models/salary_settings_holiday_rate';
 import { realText } from '@/utils/real_text';
+import { parseWhole } from '@/utils/typed_numbers';
 
 /**
  * The page's working copy of the configuration, keyed as `SalarySettingsDetail.toJson` writes it. The two
@@ -18,9 +19,9 @@ export type RateKey = 'workday' | 'restday' | 'holiday';
 export function payPeriodDayOf(text: string | null): number | null {
   if (text === null || text === '') return null;
   const at = text.indexOf('_');
-  const day = text.slice(at + 1);
-  if (at < 0 || !/^[-+]?\d+$/.test(day)) throw new Error(`pay period day "${text}" is not a word, "_" and a number`);
-  return Number.parseInt(day, 10);
+  const day = at < 0 ? null : parseWhole(text.slice(at + 1), { blanks: false });
+  if (day === null) throw new Error(`pay period day "${text}" is not a word, "_" and a number`);
+  return day;
 }
 
 /** The working copy of a loaded configuration. A period without its first day counts as no period. */

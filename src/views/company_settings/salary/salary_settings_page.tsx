@@ -5,7 +5,7 @@ import { showModalBottomSheetSelectionList } from '@/components/form/modal_selec
 import { PickerRow } from '@/components/form/picker_row';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
 import { YesNoPicker } from '@/components/form/yes_no_picker';
-import { RightGuard } from '@/components/page/right_guard';
+import { AffixInput } from '@/components/inputs/affix_input';
 import { useSalaryRights } from '@/components/page/salary_rights';
 import { DictItem } from '@/models/dict_item';
 import { dataOf } from '@/models/reply';
@@ -15,6 +15,7 @@ import { AddressMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
 import { closeKeyBoard } from '@/utils/keyboard';
+import { parseDecimal, parseWhole } from '@/utils/typed_numbers';
 import {
   ALL_MONTHS,
   beginPrefix,
@@ -31,8 +32,8 @@ import {
   splitMonths,
   withRatio,
 } from './salary_settings_map';
-import { dayError, multipleError, parseReal, parseWhole, ratioError } from './salary_settings_rules';
-import { AffixInput, confirmGenerationSwitch, DictPicker, noticeStaffSignature } from './settings_fields';
+import { dayError, multipleError, ratioError } from './salary_settings_rules';
+import { confirmGenerationSwitch, DictPicker, noticeStaffSignature } from './settings_fields';
 import { SettingsStaffList, type StaffEntry } from './settings_staff_list';
 import './salary_settings_page.css';
 
@@ -57,7 +58,7 @@ const rule = (check: Check) => ({
 const required = (message: string) => rule((text) => (text === '' ? message : null));
 
 /** "薪酬配置": the salary configuration of the company, or of one sub-company, as one form that stays open. */
-function SalarySettingsPageBody({ sid }: RouteProps<'/salarySettings'>) {
+export default function SalarySettingsPage({ sid }: RouteProps<'/salarySettings'>) {
   const subCompanyId = sid ?? null;
   const [form] = Form.useForm();
   const navigation = useNavigation();
@@ -76,7 +77,7 @@ function SalarySettingsPageBody({ sid }: RouteProps<'/salarySettings'>) {
     if (value !== null) put(key, value);
   };
   const putRatio = (group: RateGroup, key: RateKey) => (text: string) => {
-    const value = parseReal(text);
+    const value = parseDecimal(text);
     if (value !== null) change((current) => withRatio(current, group, key, value));
   };
 
@@ -141,7 +142,14 @@ function SalarySettingsPageBody({ sid }: RouteProps<'/salarySettings'>) {
     keyboard: 'numeric' | 'decimal' = 'decimal',
   ) => (
     <Form.Item name={name} label={label} rules={[rule(check)]}>
-      <AffixInput keyboard={keyboard} placeholder={`请输入${label}`} aria-label={label} onText={onText} {...affix} />
+      <AffixInput
+        className="salary-settings__affix"
+        keyboard={keyboard}
+        placeholder={`请输入${label}`}
+        aria-label={label}
+        onText={onText}
+        {...affix}
+      />
     </Form.Item>
   );
 
@@ -155,7 +163,9 @@ function SalarySettingsPageBody({ sid }: RouteProps<'/salarySettings'>) {
       'numeric',
     );
   const multiple = (name: keyof SettingsTexts, label: string, key: string) =>
-    number(name, label, (text) => multipleError(text, `请输入${label}`), putParsed(key, parseReal), { suffix: '倍' });
+    number(name, label, (text) => multipleError(text, `请输入${label}`), putParsed(key, parseDecimal), {
+      suffix: '倍',
+    });
 
   const ratios = (group: RateGroup, names: [keyof SettingsTexts, keyof SettingsTexts, keyof SettingsTexts]) => {
     const rows: [RateKey, string][] = [
@@ -299,14 +309,5 @@ function SalarySettingsPageBody({ sid }: RouteProps<'/salarySettings'>) {
         </>
       ) : null}
     </SubmitFormPage>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function SalarySettingsPage(props: RouteProps<'/salarySettings'>) {
-  return (
-    <RightGuard right="salary_config" subCompanyId={props.sid ?? null} title={'薪酬配置'}>
-      <SalarySettingsPageBody {...props} />
-    </RightGuard>
   );
 }

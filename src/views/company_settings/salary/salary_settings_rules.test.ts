@@ -22,6 +22,7 @@ describe('checks of the settings inputs', () => {
     ['1.255', '最多两位小数'],
     ['-1', '请输入正确的数字'],
     ['abc', '请输入正确的数字'],
+    ['9'.repeat(400), '请输入正确的数字'],
   ])('multiple %j → %s', (text, message) => {
     expect(multipleError(text, '请输入工作日加班倍数')).toBe(message);
   });

@@ -1,22 +1,9 @@
 /** The checks of the settings form's inputs: each answers the message to show, or null. */
 
+import { parseDecimal, parseWhole } from '@/utils/typed_numbers';
+
 export const DAY_RANGE_MESSAGE = '请输入1-31范围内的日期';
 export const NUMBER_MESSAGE = '请输入正确的数字';
-
-const INTEGER = /^[-+]?\d+$/;
-const DECIMAL = /^[-+]?(\d+\.?\d*|\.\d+)$/;
-
-/** The whole number the text spells, or null. */
-export function parseWhole(text: string): number | null {
-  const trimmed = text.trim();
-  return INTEGER.test(trimmed) ? Number.parseInt(trimmed, 10) : null;
-}
-
-/** The number the text spells, or null. */
-export function parseReal(text: string): number | null {
-  const trimmed = text.trim();
-  return DECIMAL.test(trimmed) ? Number.parseFloat(trimmed) : null;
-}
 
 /** A day of the month, 1 to 31. */
 export function dayError(text: string, emptyMessage: string): string | null {
@@ -33,7 +20,7 @@ function decimalsOf(value: number): number {
 
 function realError(text: string, emptyMessage: string, decimals: number, tooMany: string): string | null {
   if (text === '') return emptyMessage;
-  const value = parseReal(text);
+  const value = parseDecimal(text);
   if (value === null || value < 0) return NUMBER_MESSAGE;
   return decimalsOf(value) > decimals ? tooMany : null;
 }

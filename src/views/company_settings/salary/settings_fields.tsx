@@ -1,4 +1,3 @@
-import Input from 'antd-mobile/es/components/input';
 import { useRef, useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
@@ -9,48 +8,6 @@ import { dictItemsOf, type NewDictCode } from '@/models/new_dict';
 import { usePageSignal } from '@/router/page_hooks';
 import { closeKeyBoard } from '@/utils/keyboard';
 import { LogUtil } from '@/utils/log_util';
-
-export interface AffixInputProps {
-  value?: string;
-  onChange?: (text: string) => void;
-  /** Runs after the form has taken the text. */
-  onText?: (text: string) => void;
-  prefix?: string;
-  suffix?: string;
-  placeholder?: string;
-  /** Whole days, or numbers with decimals. */
-  keyboard: 'numeric' | 'decimal';
-  'aria-label': string;
-}
-
-/** A number input with words before and after it ("每月" … "号", "倍", "%"). */
-export function AffixInput({
-  value,
-  onChange,
-  onText,
-  prefix,
-  suffix,
-  placeholder,
-  keyboard,
-  ...rest
-}: AffixInputProps) {
-  return (
-    <div className="salary-settings__affix">
-      {prefix ? <span className="salary-settings__affix-word">{prefix}</span> : null}
-      <Input
-        value={value ?? ''}
-        placeholder={placeholder}
-        inputMode={keyboard}
-        aria-label={rest['aria-label']}
-        onChange={(text) => {
-          onChange?.(text);
-          onText?.(text);
-        }}
-      />
-      {suffix ? <span className="salary-settings__affix-word">{suffix}</span> : null}
-    </div>
-  );
-}
 
 export interface DictPickerProps {
   code: NewDictCode;

@@ -1,7 +1,6 @@
 import FolderOutline from 'antd-mobile-icons/es/FolderOutline';
 import { ContractApis } from '@/apis/contract_apis';
 import { isMarked } from '@/components/list/selection_marks';
-import { RightGuard } from '@/components/page/right_guard';
 import type { ContractSetItem } from '@/models/contract_set_item';
 import { DictItem } from '@/models/dict_item';
 import { dataOf } from '@/models/reply';
@@ -38,7 +37,7 @@ const loader: PageLoader<ContractSetItem, CatalogueFilter> = async ({ page, filt
 };
 
 /** The contract packages: searched, added, edited and deleted by right (platform packages too). */
-function ContractSetListPageBody() {
+export default function ContractSetListPage() {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const catalogue = useCatalogueList(loader, { search: NO_SEARCH });
@@ -97,14 +96,5 @@ function ContractSetListPageBody() {
           : null
       }
     />
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function ContractSetListPage() {
-  return (
-    <RightGuard right="contract_package" title={PACKAGE_LIST_TEXTS.title}>
-      <ContractSetListPageBody />
-    </RightGuard>
   );
 }

@@ -5,7 +5,6 @@ import { showModalBottomSheetSelectionList } from '@/components/form/modal_selec
 import type { SearchChoice } from '@/components/list/search_panel';
 import { isMarked, toggled } from '@/components/list/selection_marks';
 import { AppBarTextButton } from '@/components/page/app_bar_text_button';
-import { RightGuard } from '@/components/page/right_guard';
 import type { ContractTemplateListItem } from '@/models/contract_template_list_item';
 import { DictItem } from '@/models/dict_item';
 import { dataOf } from '@/models/reply';
@@ -61,7 +60,7 @@ const loader: PageLoader<ContractTemplateListItem, TemplateFilter> = async ({ pa
   const reply = await getTemplatePage(
     filter.family,
     page,
-    { keyword, type: range?.id, category: category?.id, signType: signType?.id },
+    { keyword, type: range?.id, category: category?.id, sign_type: signType?.id },
     { signal },
   );
   const data = dataOf(reply);
@@ -177,12 +176,7 @@ function ContractTemplateListPageBody({ mode, value, type }: RouteProps<'/contra
   );
 }
 
-/** Opens only to holders of the right its way in needs, however it is opened. */
 export default function ContractTemplateListPage(props: RouteProps<'/contractTemplateList'>) {
   if (props.mode !== ContractTemplateMode.normal) return <ContractTemplateListPageBody {...props} />;
-  return (
-    <RightGuard right="contract_template" title={TEMPLATE_LIST_TEXTS.title}>
-      <ContractTemplateListPageBody {...props} />
-    </RightGuard>
-  );
+  return <ContractTemplateListPageBody {...props} />;
 }

@@ -3,6 +3,7 @@ import {
   type EnterpriseContractListItemParty,
   PARTY_FILLING_STATUS,
 } from '@/models/enterprise_contract_list_item_party';
+import { parseWhole } from '@/utils/typed_numbers';
 
 /** The party the signed-in company holds in a company contract; null when the reply names none. */
 export const ownParty = (contract: EnterpriseContractListItem): EnterpriseContractListItemParty | null =>
@@ -24,6 +25,6 @@ export function invitedPartyId(scanned: unknown): number | null {
   if (typeof scanned !== 'object' || scanned === null || Array.isArray(scanned)) return null;
   const { party_id: partyId, contract_id: contractId } = scanned as Record<string, unknown>;
   if (contractId === null || contractId === undefined || contractId === '') return null;
-  const id = typeof partyId === 'string' && /^\d+$/.test(partyId.trim()) ? Number(partyId.trim()) : partyId;
+  const id = typeof partyId === 'string' ? parseWhole(partyId, { signed: false }) : partyId;
   return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
 }

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { CustomerApis } from '@/apis/customer_apis';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
-import { RightGuard } from '@/components/page/right_guard';
 import type { AgentCustomerItem } from '@/models/agent_customer_item';
 import type { AgentCustomerListData } from '@/models/agent_customer_list_data';
 import { CustomerItem } from '@/models/customer_item';
@@ -51,22 +50,15 @@ const resetOf = (): AgentCustomerSearch => ({ is_only_no_company_id: false });
  * "引流客户管理": the customers agents brought, from A to Z, with the keyword, source and agent filters and the
  * menu switch to those not yet assigned; a row opens the customer's page, and the list loads again when it closes.
  */
-function AgentCustomerListPageBody() {
+export default function AgentCustomerListPage() {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const source = useDictionaryChoice('customer_source', AGENT_LIST_TEXTS.sourceSheet);
   const list = useCustomerA2zList<AgentCustomerItem, AgentCustomerListData, AgentCustomerSearch>({
     initialSearch: {},
     resetOf,
-    load: async (search, requestSignal) => {
-      const filter = {
-        keywords: search.keywords,
-        source: search.source,
-        agentId: search.agent_id,
-        isOnlyNoCompanyId: search.is_only_no_company_id,
-      };
-      return dataOf(await CustomerApis.getAgentCustomerList(filter, { signal: requestSignal }));
-    },
+    load: async (search, requestSignal) =>
+      dataOf(await CustomerApis.getAgentCustomerList(search, { signal: requestSignal })),
     listOf: (data) => data.list,
     letterOf: (row) => row.company_name_letter,
     heights: AGENT_ROW_HEIGHTS,
@@ -142,14 +134,5 @@ function AgentCustomerListPageBody() {
       itemKey={(row) => row.id}
       renderRow={renderRow}
     />
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function AgentCustomerListPage() {
-  return (
-    <RightGuard right="customer_agent" title={AGENT_LIST_TEXTS.title}>
-      <AgentCustomerListPageBody />
-    </RightGuard>
   );
 }

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { CustomerBusinessForm } from '@/models/customer_business_form';
 import type { Json } from '@/models/json';
-import { parseWhole } from '@/utils/approval_number_text';
+import { parseWhole } from '@/utils/typed_numbers';
 
 /** The choice "是否通知已选跟踪人员和服务人员" as the form keeps it. */
 export const NotifyChoice = { yes: 1, no: 0 } as const;

@@ -1,6 +1,5 @@
 import { CustomerApis } from '@/apis/customer_apis';
 import { CustomFieldList } from '@/components/list/custom_field_list';
-import { RightGuard } from '@/components/page/right_guard';
 import type { CustomerFieldItem } from '@/models/customer_field_item';
 import { dataOf } from '@/models/reply';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
@@ -20,7 +19,7 @@ const AUTH_KEYS = [FIELD_HANDLE_RIGHT, FIELD_IMPORT_RIGHT] as const;
 export const deleteFieldQuestion = (title: string) => `确定删除字段 ${title} 吗？`;
 
 /** The customers' own fields: add, rename and delete them, and import customers' values from a spreadsheet. */
-function CustomFieldManagementPageBody() {
+export default function CustomFieldManagementPage() {
   const signal = usePageSignal();
   const granted = usePermissionMap(AUTH_KEYS, signal);
   const navigation = useNavigation();
@@ -37,14 +36,5 @@ function CustomFieldManagementPageBody() {
       fetchTemplate={() => CustomerApis.downloadFieldTemplate()}
       importFile={(fileId) => CustomerApis.uploadCustomerFieldData(fileId)}
     />
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function CustomFieldManagementPage() {
-  return (
-    <RightGuard right="customer_customerCustomField" title={CUSTOM_FIELD_TEXTS.title}>
-      <CustomFieldManagementPageBody />
-    </RightGuard>
   );
 }

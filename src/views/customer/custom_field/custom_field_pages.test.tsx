@@ -257,6 +257,8 @@ describe('custom field form', () => {
   it('stays open with the title and shows the refusal', async () => {
     server.use(http.post(apiUrl('/manage/customer_custom_field/edit'), () => envelope(null, '字段名称已存在', 400)));
     await renderPage('/customerCustomFieldForm', FIELDS[0]);
+    // The form shows once the router's guard has seen the right.
+    await screen.findByRole('button', { name: '提交' });
     await submit();
     await screen.findByText('字段名称已存在');
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());

@@ -1,7 +1,6 @@
 import { useMemoizedFn } from 'ahooks';
 import { CustomerApis } from '@/apis/customer_apis';
 import { showRowActions } from '@/components/list/row_actions';
-import { RightGuard } from '@/components/page/right_guard';
 import type { CustomerItem } from '@/models/customer_item';
 import type { CustomerListData } from '@/models/customer_list_data';
 import { dataOf } from '@/models/reply';
@@ -25,15 +24,13 @@ export function deletedFollowByLabel(staff: readonly StaffData[]): string | null
  * "删除的客户": the customers in the back end's recycle bin, from A to Z, with the follow-up staff, track status
  * and keyword filters (never a sort); a row offers "还原", which brings the customer back to the customer list.
  */
-function DeletedCustomerA2zListPageBody() {
+export default function DeletedCustomerA2zListPage() {
   const signal = usePageSignal();
   const throttle = usePageThrottle();
   const list = useCustomerA2zList<CustomerItem, CustomerListData, FollowAndStatusSearch>({
     initialSearch: {},
-    load: async (search, requestSignal) => {
-      const filter = { keywords: search.keywords, trackStatus: search.track_status, followByIds: search.follow_by_ids };
-      return dataOf(await CustomerApis.getDeletedCustomerList(filter, { signal: requestSignal }));
-    },
+    load: async (search, requestSignal) =>
+      dataOf(await CustomerApis.getDeletedCustomerList(search, { signal: requestSignal })),
     listOf: (data) => data.list,
     letterOf: (row) => row.company_name_letter,
     heights: DELETED_ROW_HEIGHTS,
@@ -54,14 +51,5 @@ function DeletedCustomerA2zListPageBody() {
       itemKey={(row) => row.id}
       renderRow={renderRow}
     />
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function DeletedCustomerA2zListPage() {
-  return (
-    <RightGuard right="customer_trash" title={'删除的客户'}>
-      <DeletedCustomerA2zListPageBody />
-    </RightGuard>
   );
 }

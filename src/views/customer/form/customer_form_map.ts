@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { Json } from '@/models/json';
 import { deepEqual } from '@/utils/deep_equal';
+import { parseDecimal } from '@/utils/typed_numbers';
 
 /**
  * The customer being edited, under the keys of the save body (plus the form's own "tags" and whatever the read
@@ -108,7 +109,7 @@ export const punchPointOf = (place: MapPlace): Json => ({
 
 /** A coordinate held as a number or as a decimal text; null for anything else. */
 function coordinateOf(value: unknown, limit: number): number | null {
-  const number = typeof value === 'string' && /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/.test(value) ? Number(value) : value;
+  const number = typeof value === 'string' ? parseDecimal(value) : value;
   return isCoordinate(number, limit) ? number : null;
 }
 

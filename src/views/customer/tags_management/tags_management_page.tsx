@@ -6,7 +6,6 @@ import { AppBarLoadingIndicator } from '@/components/page/app_bar_loading_indica
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
 import { QueryState } from '@/components/page/query_state';
-import { RightGuard } from '@/components/page/right_guard';
 import type { CustomerTagItem } from '@/models/customer_tag_item';
 import { dataOf } from '@/models/reply';
 import { useNavigation, usePage, usePageSignal } from '@/router/page_hooks';
@@ -106,12 +105,7 @@ function TagsManagementPageBody({ isSelect }: RouteProps<'/tagsManagement'>) {
   );
 }
 
-/** Opens only to holders of the right its way in needs, however it is opened. */
 export default function TagsManagementPage(props: RouteProps<'/tagsManagement'>) {
   if (props.isSelect) return <TagsManagementPageBody {...props} />;
-  return (
-    <RightGuard right="customer_tag" title={TAGS_TEXTS.manageTitle}>
-      <TagsManagementPageBody {...props} />
-    </RightGuard>
-  );
+  return <TagsManagementPageBody {...props} />;
 }

@@ -213,6 +213,8 @@ describe('tag form', () => {
       http.post(apiUrl('/manage/customer/save_tag'), () => HttpResponse.json({ code: 400, msg: '标签名称已存在' })),
     );
     await renderPage('/addTag', TAG_ROWS[1]);
+    // The form shows once the router's guard has seen the right.
+    await screen.findByRole('button', { name: '提交' });
     await submit();
     await screen.findByText('标签名称已存在');
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());

@@ -1,5 +1,4 @@
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import type { RouteProps } from '@/router/route_table';
 import './insurance_note_page.css';
 
@@ -31,7 +30,7 @@ export const INSURANCE_NOTES = [
 ] as const;
 
 /** The fixed claim notes of the company's commercial insurance: which occupations it covers and how it pays. */
-function InsuranceNotePageBody(_: RouteProps<'/insuranceNote'>) {
+export default function InsuranceNotePage(_: RouteProps<'/insuranceNote'>) {
   return (
     <div className="insurance-note">
       <CustomAppBar title={INSURANCE_NOTE_TITLE} />
@@ -43,13 +42,5 @@ function InsuranceNotePageBody(_: RouteProps<'/insuranceNote'>) {
         ))}
       </div>
     </div>
-  );
-}
-
-export default function InsuranceNotePage(props: RouteProps<'/insuranceNote'>) {
-  return (
-    <RightGuard right="companyInsurance" title={INSURANCE_NOTE_TITLE}>
-      <InsuranceNotePageBody {...props} />
-    </RightGuard>
   );
 }

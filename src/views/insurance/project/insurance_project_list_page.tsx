@@ -6,7 +6,6 @@ import { showRowActions } from '@/components/list/row_actions';
 import { usePager } from '@/components/list/use_pager';
 import { ImageViewWidget } from '@/components/media/image_view_widget';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import type { InsuranceProjectItem } from '@/models/insurance_project_item';
 import { usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
@@ -49,7 +48,7 @@ function ProjectCard({ row, onTap }: { row: InsuranceProjectItem; onTap: (() => 
 }
 
 /** The insured projects of the company; a project's sheet shows its QR code, which can be opened and saved. */
-function InsuranceProjectListPageBody(_: RouteProps<'/insuranceProjectList'>) {
+export default function InsuranceProjectListPage(_: RouteProps<'/insuranceProjectList'>) {
   const signal = usePageSignal();
   const canViewQrcode = useRight(QRCODE_RIGHT);
   const list = usePager(loader, null);
@@ -86,13 +85,5 @@ function InsuranceProjectListPageBody(_: RouteProps<'/insuranceProjectList'>) {
         onClose={() => setQrcode(null)}
       />
     </div>
-  );
-}
-
-export default function InsuranceProjectListPage(props: RouteProps<'/insuranceProjectList'>) {
-  return (
-    <RightGuard right="companyInsurance_project" title={TEXTS.title}>
-      <InsuranceProjectListPageBody {...props} />
-    </RightGuard>
   );
 }

@@ -6,7 +6,6 @@ import { PagedList } from '@/components/list/paged_list';
 import { SearchPanel } from '@/components/list/search_panel';
 import { usePager } from '@/components/list/use_pager';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import type { InsuranceStatisticsItem } from '@/models/insurance_statistics_item';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
@@ -65,7 +64,7 @@ function StatisticsCard({ row, onTap }: { row: InsuranceStatisticsItem; onTap: (
  * The company's insurance figures per month and outsourcing company over a range of months, this month's on
  * opening; a row opens the insured persons behind it.
  */
-function InsuranceStatisticsListPageBody(_: RouteProps<'/insuranceStatisticsList'>) {
+export default function InsuranceStatisticsListPage(_: RouteProps<'/insuranceStatisticsList'>) {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const throttle = usePageThrottle();
@@ -103,13 +102,5 @@ function InsuranceStatisticsListPageBody(_: RouteProps<'/insuranceStatisticsList
         )}
       />
     </div>
-  );
-}
-
-export default function InsuranceStatisticsListPage(props: RouteProps<'/insuranceStatisticsList'>) {
-  return (
-    <RightGuard right="companyInsurance_statistics" title={TEXTS.title}>
-      <InsuranceStatisticsListPageBody {...props} />
-    </RightGuard>
   );
 }

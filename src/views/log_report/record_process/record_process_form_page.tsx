@@ -6,7 +6,6 @@ import { companySummary, scopeSummary } from '@/components/form/flow_scope_rules
 import { OptionsField, TextField } from '@/components/form/form_fields';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
 import { SUMMARY_FIELDS, useFlowForm } from '@/components/form/use_flow_form';
-import { RightGuard } from '@/components/page/right_guard';
 import { DictItem } from '@/models/dict_item';
 import { RecordProcessForm } from '@/models/record_process_form';
 import type { RouteProps } from '@/router/route_table';
@@ -27,7 +26,7 @@ interface FlowValues {
 const asChoice = (flag: boolean | null | undefined) => (flag === true ? 1 : flag === false ? 0 : undefined);
 
 /** Adds a report flow, or changes the one given: whom it applies to, who receives the logs and who is copied. */
-function RecordProcessFormPageBody({ item }: RouteProps<'/recordProcessForm'>) {
+export default function RecordProcessFormPage({ item }: RouteProps<'/recordProcessForm'>) {
   const [form] = Form.useForm();
   const start = useMemo(() => initialFlowState(item), [item]);
   const flow = useFlowForm(start, form, RECORD_FLOW_KEYS);
@@ -74,16 +73,5 @@ function RecordProcessFormPageBody({ item }: RouteProps<'/recordProcessForm'>) {
       <GroupScopeRows flow={flow} read={recordScopeRow} />
       <FlowPeopleSection flow={flow} />
     </SubmitFormPage>
-  );
-}
-
-export default function RecordProcessFormPage(props: RouteProps<'/recordProcessForm'>) {
-  return (
-    <RightGuard
-      right={props.item ? 'work_record_config_edit' : 'work_record_config_add'}
-      title={props.item ? T.editTitle : T.addTitle}
-    >
-      <RecordProcessFormPageBody {...props} />
-    </RightGuard>
   );
 }

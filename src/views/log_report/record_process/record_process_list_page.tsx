@@ -8,7 +8,6 @@ import { usePager } from '@/components/list/use_pager';
 import { usePagerActions } from '@/components/list/use_pager_actions';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
-import { RightGuard } from '@/components/page/right_guard';
 import { RecordProcessItem } from '@/models/record_process_item';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
@@ -36,7 +35,7 @@ const flowLines = (flow: RecordProcessItem) => [
 const ROW_HEIGHT = flowCardRowHeight(5);
 
 /** The company's report flows, to add, edit, delete, enable and disable; every change reads them again. */
-function RecordProcessListPageBody() {
+export default function RecordProcessListPage(_: RouteProps<'/recordProcessList'>) {
   const signal = usePageSignal();
   const navigation = useNavigation();
   const holds = usePermissionMap(RIGHTS, signal);
@@ -87,13 +86,5 @@ function RecordProcessListPageBody() {
         </FloatingActionButton>
       ) : null}
     </div>
-  );
-}
-
-export default function RecordProcessListPage(_: RouteProps<'/recordProcessList'>) {
-  return (
-    <RightGuard right="work_record_config" title={T.listTitle}>
-      <RecordProcessListPageBody />
-    </RightGuard>
   );
 }

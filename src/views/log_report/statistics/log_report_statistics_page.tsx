@@ -4,7 +4,6 @@ import { showModalBottomSheetSelectionList } from '@/components/form/modal_selec
 import { promptDate } from '@/components/kit/kit_date_picker';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
-import { RightGuard } from '@/components/page/right_guard';
 import { DictItem } from '@/models/dict_item';
 import type { LogReportPlanGanttData } from '@/models/log_report_plan_gantt';
 import type { LogReportPlanGanttItemPlan } from '@/models/log_report_plan_gantt_item_plan';
@@ -37,7 +36,7 @@ interface ShownPlans {
  * chart, in landscape and full screen where the browser allows it. The reply holds every reporting member of the
  * company; only the chosen member's plans are decoded and drawn.
  */
-function LogReportStatisticsPageBody() {
+export default function LogReportStatisticsPage(_: RouteProps<'/logReportStatistics'>) {
   const signal = usePageSignal();
   const [month, setMonth] = useState(() => monthOf(new Date()));
   const [staffId, setStaffId] = useState<number | null>(null);
@@ -123,13 +122,5 @@ function LogReportStatisticsPageBody() {
       </main>
       {shownPlan ? <PlanDetailDialog plan={shownPlan} onClose={closePlan} /> : null}
     </div>
-  );
-}
-
-export default function LogReportStatisticsPage(_: RouteProps<'/logReportStatistics'>) {
-  return (
-    <RightGuard right="work_gantt" title={GANTT_TEXTS.title}>
-      <LogReportStatisticsPageBody />
-    </RightGuard>
   );
 }

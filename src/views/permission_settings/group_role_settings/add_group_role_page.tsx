@@ -4,13 +4,12 @@ import { PermissionApis } from '@/apis/permission_apis';
 import { DictSelect } from '@/components/form/dict_select';
 import { TextField } from '@/components/form/form_fields';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
-import { RightGuard } from '@/components/page/right_guard';
 import type { GroupRoleDetailDept } from '@/models/group_role_detail_dept';
 import { GROUP_ROLE_DEPT_TYPE_PER_COMPANY } from '@/models/group_role_detail_info';
 import { dataOf } from '@/models/reply';
 import { useNavigation } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
-import { addOrEdit, useEditedRecord } from '@/router/use_edited_record';
+import { useEditedRecord } from '@/router/use_edited_record';
 import { usePageQuery } from '@/router/use_page_query';
 import { ChosenIdsField } from '@/views/permission_settings/common/chosen_ids_field';
 import { ModuleRightsRows } from '../common/module_rights_rows';
@@ -137,8 +136,6 @@ function AddGroupRolePageBody({ id }: RouteProps<'/addGroupRole'>) {
 export default function AddGroupRolePage(props: RouteProps<'/addGroupRole'>) {
   return (
     // The list offers adding and editing a group role to the same right.
-    <RightGuard right="roles_add" title={addOrEdit(props.id, TEXTS.addTitle, TEXTS.editTitle)}>
-      <AddGroupRolePageBody {...props} />
-    </RightGuard>
+    <AddGroupRolePageBody {...props} />
   );
 }

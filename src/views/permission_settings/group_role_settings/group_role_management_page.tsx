@@ -4,7 +4,6 @@ import type { RowAction } from '@/components/list/row_actions';
 import { AppBarLoadingIndicator } from '@/components/page/app_bar_loading_indicator';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
-import { RightGuard } from '@/components/page/right_guard';
 import type { GroupRoleListItem } from '@/models/group_role_list_item';
 import { dataOf } from '@/models/reply';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
@@ -25,7 +24,7 @@ const GROUP_ROLE_HANDLE_RIGHT = 'roles_add';
 const AUTH_KEYS = [GROUP_ROLE_HANDLE_RIGHT] as const;
 
 /** The group roles of the group company: one row each, leading to their form and their deletion. */
-function GroupRoleManagementPageBody() {
+export default function GroupRoleManagementPage(_: RouteProps<'/groupRoleManagement'>) {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const granted = usePermissionMap(AUTH_KEYS, signal);
@@ -74,13 +73,5 @@ function GroupRoleManagementPageBody() {
         {(roles) => <RoleRows roles={roles} marks={list.marks} onTap={manage} />}
       </QueryState>
     </RoleListLayout>
-  );
-}
-
-export default function GroupRoleManagementPage(_: RouteProps<'/groupRoleManagement'>) {
-  return (
-    <RightGuard right={['group_role', 'roles']} title={GROUP_ROLE_LIST_TEXTS.title}>
-      <GroupRoleManagementPageBody />
-    </RightGuard>
   );
 }

@@ -3,7 +3,6 @@ import { PermissionApis } from '@/apis/permission_apis';
 import { FetchedSelect } from '@/components/form/fetched_select';
 import { idsOf, type ScopeChoice, ScopeChoiceField } from '@/components/form/scope_choice_field';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
-import { RightGuard } from '@/components/page/right_guard';
 import type { DictItem } from '@/models/dict_item';
 import type { RouteProps } from '@/router/route_table';
 import { tryCatchRequest } from '@/utils/request_guard';
@@ -61,7 +60,7 @@ function PresetSelect({ value, onChange }: { value?: PresetChoice; onChange?: (v
  * Gives departments and staff one of the roles the back end offers ready-made. A list never chosen is left out of
  * the request; the page closes after a successful save and keeps everything chosen when it fails.
  */
-function AddRoleEasyPageBody() {
+export default function AddRoleEasyPage(_: RouteProps<'/addRoleEasy'>) {
   const [form] = Form.useForm<EasyRoleValues>();
 
   const send = ({ scope, role }: EasyRoleValues) =>
@@ -90,13 +89,5 @@ function AddRoleEasyPageBody() {
         ))}
       </div>
     </SubmitFormPage>
-  );
-}
-
-export default function AddRoleEasyPage(_: RouteProps<'/addRoleEasy'>) {
-  return (
-    <RightGuard right="roles_add" title={ADD_ROLE_EASY_TEXTS.title}>
-      <AddRoleEasyPageBody />
-    </RightGuard>
   );
 }

@@ -6,7 +6,6 @@ import { DictSelect } from '@/components/form/dict_select';
 import { TextField } from '@/components/form/form_fields';
 import { ScopeChoiceField, scopeChoiceOf } from '@/components/form/scope_choice_field';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
-import { RightGuard } from '@/components/page/right_guard';
 import { AddRoleFormData } from '@/models/add_role_form_data';
 import { DictItem } from '@/models/dict_item';
 import { EditRoleFormData } from '@/models/edit_role_form_data';
@@ -16,7 +15,7 @@ import { RoleDetailInfo } from '@/models/role_detail_info';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { DepartmentMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
-import { addOrEdit, useEditedRecord } from '@/router/use_edited_record';
+import { useEditedRecord } from '@/router/use_edited_record';
 import { usePageQuery } from '@/router/use_page_query';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { ChosenIdsField } from '@/views/permission_settings/common/chosen_ids_field';
@@ -87,7 +86,7 @@ async function pickShortcuts(
  * Adds a company role, or edits the role `id`: its name and remark, whom it applies to, its management range,
  * its home shortcuts and its module rights.
  */
-function AddRolePageBody({ id }: RouteProps<'/addRole'>) {
+export default function AddRolePage({ id }: RouteProps<'/addRole'>) {
   const roleId = id ?? null;
   const [form] = Form.useForm();
   const navigation = useNavigation();
@@ -181,16 +180,5 @@ function AddRolePageBody({ id }: RouteProps<'/addRole'>) {
         <ModuleRightsRows modules={modules.data ?? []} rights={rights} />
       </div>
     </SubmitFormPage>
-  );
-}
-
-export default function AddRolePage(props: RouteProps<'/addRole'>) {
-  return (
-    <RightGuard
-      right={addOrEdit(props.id, 'roles_add', 'roles_edit')}
-      title={addOrEdit(props.id, TEXTS.addTitle, TEXTS.editTitle)}
-    >
-      <AddRolePageBody {...props} />
-    </RightGuard>
   );
 }

@@ -4,7 +4,6 @@ import { showRowActions } from '@/components/list/row_actions';
 import { AppBarLoadingIndicator } from '@/components/page/app_bar_loading_indicator';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
-import { RightGuard } from '@/components/page/right_guard';
 import { dataOf } from '@/models/reply';
 import type { RoleListItem } from '@/models/role_list_item';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
@@ -25,7 +24,7 @@ export const ROLE_LIST_TEXTS = {
 const AUTH_KEYS = ['roles_add', 'roles_edit', 'roles_del'] as const;
 
 /** The company's roles: edit or delete one from its row, add one by a preset or in the full form. */
-function RoleManagementPageBody(_: RouteProps<'/roleManagementPage'>) {
+export default function RoleManagementPage(_: RouteProps<'/roleManagementPage'>) {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const list = useManagedList<readonly RoleListItem[]>(
@@ -83,13 +82,5 @@ function RoleManagementPageBody(_: RouteProps<'/roleManagementPage'>) {
         {(roles) => <RoleRows roles={roles} marks={list.marks} onTap={(role) => void manage(role)} />}
       </QueryState>
     </RoleListLayout>
-  );
-}
-
-export default function RoleManagementPage(props: RouteProps<'/roleManagementPage'>) {
-  return (
-    <RightGuard right="roles" title={ROLE_LIST_TEXTS.title}>
-      <RoleManagementPageBody {...props} />
-    </RightGuard>
   );
 }

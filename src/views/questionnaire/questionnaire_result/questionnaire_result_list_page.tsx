@@ -18,7 +18,6 @@ import { SearchPanel } from '@/components/list/search_panel';
 import { usePager } from '@/components/list/use_pager';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import { dictItemsOf } from '@/models/new_dict';
 import type { QuestionnaireResultListItem } from '@/models/questionnaire_result_list_item';
 import { dataOf } from '@/models/reply';
@@ -28,7 +27,6 @@ import { tryCatchRequest } from '@/utils/request_guard';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import '@/components/list/records/records.css';
 import './questionnaire_result.css';
-import { ANSWER_RECORDS_RIGHT } from './answer_records_right';
 
 export const QUESTIONNAIRE_RESULT_LIST_TEXTS = {
   title: '答题列表',
@@ -110,7 +108,8 @@ function ResultRow({
   );
 }
 
-function ResultList() {
+/** Every finished answer of the company, filtered by keyword, template type and month; reports in one file. */
+export default function QuestionnaireResultListPage() {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const throttle = usePageThrottle(QUICK_STEP_MS);
@@ -213,14 +212,5 @@ function ResultList() {
       />
       <LeaveSelectionButton select={select} />
     </div>
-  );
-}
-
-/** Every finished answer of the company, filtered by keyword, template type and month; reports in one file. */
-export default function QuestionnaireResultListPage() {
-  return (
-    <RightGuard right={ANSWER_RECORDS_RIGHT} title={TEXTS.title}>
-      <ResultList />
-    </RightGuard>
   );
 }

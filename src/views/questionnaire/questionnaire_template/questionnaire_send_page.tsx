@@ -5,7 +5,6 @@ import { BusyButton } from '@/components/form/busy_button';
 import { DepartmentStaffSelector } from '@/components/form/department_section';
 import { StaffSelector } from '@/components/form/staff_section';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import type { DepartmentAllStaffListNode } from '@/models/department_all_staff_list_node';
 import type { StaffData } from '@/models/staff_data';
 import { useNavigation, usePage, usePageSignal } from '@/router/page_hooks';
@@ -15,7 +14,6 @@ import { tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { questionnaireRecipients } from '../rules/questionnaire_recipients';
-import { TEMPLATE_RIGHTS } from './template_rights';
 import './questionnaire_send_page.css';
 
 export const QUESTIONNAIRE_SEND_TEXTS = {
@@ -33,7 +31,7 @@ const idsOf = (rows: readonly { id: number }[]) => rows.map((row) => row.id);
  * person once. A market template is issued as a copy; then this page, the market preview and the market close
  * together, back to the template list.
  */
-function QuestionnaireSend({ id, isFromMarket }: RouteProps<'/questionnaireSend'>) {
+export default function QuestionnaireSendPage({ id, isFromMarket }: RouteProps<'/questionnaireSend'>) {
   const navigation = useNavigation();
   const page = usePage();
   const signal = usePageSignal();
@@ -109,13 +107,5 @@ function QuestionnaireSend({ id, isFromMarket }: RouteProps<'/questionnaireSend'
         </BusyButton>
       </div>
     </div>
-  );
-}
-
-export default function QuestionnaireSendPage(props: RouteProps<'/questionnaireSend'>) {
-  return (
-    <RightGuard right={TEMPLATE_RIGHTS.page} title={QUESTIONNAIRE_SEND_TEXTS.title}>
-      <QuestionnaireSend {...props} />
-    </RightGuard>
   );
 }

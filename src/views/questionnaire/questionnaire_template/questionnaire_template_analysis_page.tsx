@@ -1,12 +1,10 @@
 import { QuestionnaireApis } from '@/apis/questionnaire_apis';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
-import { RightGuard } from '@/components/page/right_guard';
 import type { QuestionnaireTemplateAnalysisItem } from '@/models/questionnaire_template_analysis_item';
 import { dataOf } from '@/models/reply';
 import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
-import { TEMPLATE_RIGHTS } from './template_rights';
 import './questionnaire_template_analysis_page.css';
 
 export const QUESTIONNAIRE_ANALYSIS_TEXTS = {
@@ -55,7 +53,7 @@ function QuestionCard({ item, place }: { item: QuestionnaireTemplateAnalysisItem
 }
 
 /** How often each choice of each question of the template `id` was picked; the back end counts. */
-function QuestionnaireTemplateAnalysis({ id }: RouteProps<'/questionnaireTemplateAnalysis'>) {
+export default function QuestionnaireTemplateAnalysisPage({ id }: RouteProps<'/questionnaireTemplateAnalysis'>) {
   const query = usePageQuery(async (signal) =>
     dataOf(await QuestionnaireApis.getQuestionnaireTemplateAnalysis(id, { signal })),
   );
@@ -73,13 +71,5 @@ function QuestionnaireTemplateAnalysis({ id }: RouteProps<'/questionnaireTemplat
         )}
       </QueryState>
     </div>
-  );
-}
-
-export default function QuestionnaireTemplateAnalysisPage(props: RouteProps<'/questionnaireTemplateAnalysis'>) {
-  return (
-    <RightGuard right={TEMPLATE_RIGHTS.page} title={T.title}>
-      <QuestionnaireTemplateAnalysis {...props} />
-    </RightGuard>
   );
 }

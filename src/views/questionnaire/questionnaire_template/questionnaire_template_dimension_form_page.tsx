@@ -1,13 +1,12 @@
 import { QuestionnaireTemplateFormDimension } from '@/models/questionnaire_template_form_dimension';
 import { usePage } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
+import { parseScientific, parseWhole } from '@/utils/typed_numbers';
 import { SubFormPage, TextFieldInput, type TextFieldSpec, useRecordSubForm } from './record_sub_form';
 import {
   decimalFieldText,
   dimensionTitleError,
   numberIn,
-  parseDecimal,
-  parseInteger,
   perfectScoreError,
   type RecordMap,
   referenceScoreError,
@@ -31,7 +30,7 @@ const FIELDS: readonly TextFieldSpec[] = [
     error: perfectScoreError,
     // a text that is no whole number keeps the last one entered
     store: (text, map) => {
-      const value = parseInteger(text);
+      const value = parseWhole(text);
       return value === null ? map : { ...map, perfect_score: value };
     },
   },
@@ -42,7 +41,7 @@ const FIELDS: readonly TextFieldSpec[] = [
     kind: 'decimal',
     note: TEXTS.referenceNote,
     error: referenceScoreError,
-    store: (text, map) => ({ ...map, reference_score: parseDecimal(text) }),
+    store: (text, map) => ({ ...map, reference_score: parseScientific(text) }),
   },
 ];
 

@@ -13,7 +13,6 @@ import { YesNoPicker } from '@/components/form/yes_no_picker';
 import { AppBarTextButton } from '@/components/page/app_bar_text_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryPending } from '@/components/page/query_state';
-import { RightGuard } from '@/components/page/right_guard';
 import { DictItem } from '@/models/dict_item';
 import type { Json } from '@/models/json';
 import type { QuestionnaireDefaultPersonnelDataItem } from '@/models/questionnaire_default_personnel_data_item';
@@ -46,7 +45,6 @@ import {
   withLoaded,
 } from './template_form_rules';
 import { TemplateListSection } from './template_list_section';
-import { TEMPLATE_RIGHTS } from './template_rights';
 import { useSubForms } from './use_sub_forms';
 import './template_form.css';
 
@@ -187,7 +185,11 @@ function TemplateAppBar({
   );
 }
 
-function TemplateFormBody({ id, isCopy }: RouteProps<'/questionnaireTemplateForm'>) {
+/**
+ * The editor of one questionnaire template (new, a copy, or an existing one): the header fields, the four lists
+ * edited in place, and one save of the whole template.
+ */
+export default function QuestionnaireTemplateFormPage({ id, isCopy }: RouteProps<'/questionnaireTemplateForm'>) {
   const mode = modeOf(id, isCopy);
   const query = usePageQuery(async (readSignal) =>
     id === undefined
@@ -354,18 +356,5 @@ function TemplateEditor({ mode, reads }: { mode: TemplateMode; reads: TemplateRe
         ))}
       </div>
     </div>
-  );
-}
-
-/**
- * The editor of one questionnaire template (new, a copy, or an existing one): the header fields, the four lists
- * edited in place, and one save of the whole template.
- */
-export default function QuestionnaireTemplateFormPage(props: RouteProps<'/questionnaireTemplateForm'>) {
-  const title = modeOf(props.id, props.isCopy) === 'edit' ? T.editTitle : T.addTitle;
-  return (
-    <RightGuard right={TEMPLATE_RIGHTS.page} title={title}>
-      <TemplateFormBody {...props} />
-    </RightGuard>
   );
 }

@@ -11,7 +11,6 @@ import { usePager } from '@/components/list/use_pager';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
-import { RightGuard } from '@/components/page/right_guard';
 import type { QuestionnaireTemplateListItem } from '@/models/questionnaire_template_list_item';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
@@ -55,7 +54,8 @@ const loader = pagedReply<QuestionnaireTemplateListItem, TemplateFilter>((page, 
   QuestionnaireApis.getQuestionnaireTemplateList(page, templateSearchBody(filter), { signal }),
 );
 
-function TemplateList() {
+/** The company's questionnaire templates: searched, added, issued, previewed, published, edited and deleted. */
+export default function QuestionnaireTemplateListPage(_: RouteProps<'/questionnaireTemplateList'>) {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const holds = usePermissionMap(RIGHT_KEYS, signal);
@@ -197,14 +197,5 @@ function TemplateList() {
         </FloatingActionButton>
       ) : null}
     </div>
-  );
-}
-
-/** The company's questionnaire templates: searched, added, issued, previewed, published, edited and deleted. */
-export default function QuestionnaireTemplateListPage(_: RouteProps<'/questionnaireTemplateList'>) {
-  return (
-    <RightGuard right={TEMPLATE_RIGHTS.page} title={TEXTS.title}>
-      <TemplateList />
-    </RightGuard>
   );
 }

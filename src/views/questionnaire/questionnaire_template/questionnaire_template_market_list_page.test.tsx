@@ -21,7 +21,7 @@ const cards = () => [...document.querySelectorAll<HTMLElement>('.records-card')]
 const marketBodies = () => sentTo(sent, MARKET).map((request) => request.body);
 
 async function openMarket() {
-  server.use(onlyRightsReply(['evalAnalysis_template']));
+  server.use(onlyRightsReply(['evalAnalysis_template_add']));
   await renderPage('/questionnaireTemplateMarketList');
   await until(() => expect(cards().length).toBeGreaterThan(0));
 }

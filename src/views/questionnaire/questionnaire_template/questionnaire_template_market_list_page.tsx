@@ -5,12 +5,10 @@ import { pagedReply } from '@/components/list/records/paged_reply';
 import { SearchPanel } from '@/components/list/search_panel';
 import { usePager } from '@/components/list/use_pager';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import type { QuestionnaireTemplateListItem } from '@/models/questionnaire_template_list_item';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { TemplateCardBody } from './template_card';
-import { TEMPLATE_RIGHTS } from './template_rights';
 import { NO_TEMPLATE_FILTER, type TemplateFilter, templateSearchBody, useTemplateSearch } from './template_search';
 import '@/components/list/records/records.css';
 import './template_list.css';
@@ -26,7 +24,8 @@ const loader = pagedReply<QuestionnaireTemplateListItem, TemplateFilter>((page, 
   QuestionnaireApis.getQuestionnaireTemplateMarketList(page, templateSearchBody(filter), { signal }),
 );
 
-function MarketList() {
+/** The templates of the market, read-only; a template opens its preview, from where it is copied. */
+export default function QuestionnaireTemplateMarketListPage(_: RouteProps<'/questionnaireTemplateMarketList'>) {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const list = usePager(loader, NO_TEMPLATE_FILTER);
@@ -66,14 +65,5 @@ function MarketList() {
         )}
       />
     </div>
-  );
-}
-
-/** The templates of the market, read-only; a template opens its preview, from where it is copied. */
-export default function QuestionnaireTemplateMarketListPage(_: RouteProps<'/questionnaireTemplateMarketList'>) {
-  return (
-    <RightGuard right={TEMPLATE_RIGHTS.page} title={TEXTS.title}>
-      <MarketList />
-    </RightGuard>
   );
 }

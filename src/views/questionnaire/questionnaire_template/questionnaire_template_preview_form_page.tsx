@@ -2,13 +2,11 @@ import Button from 'antd-mobile/es/components/button';
 import { QuestionnaireApis } from '@/apis/questionnaire_apis';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
-import { RightGuard } from '@/components/page/right_guard';
 import type { QuestionnaireTemplatePreviewItem } from '@/models/questionnaire_template_preview_item';
 import { dataOf } from '@/models/reply';
 import { useNavigation } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
-import { TEMPLATE_RIGHTS } from './template_rights';
 import './template_preview.css';
 
 export const TEMPLATE_PREVIEW_TEXTS = {
@@ -33,7 +31,12 @@ function QuestionCard({ question, index }: { question: QuestionnaireTemplatePrev
   );
 }
 
-function Preview({ id, title, isFromMarket }: RouteProps<'/questionnaireTemplatePreviewForm'>) {
+/** A template's questions and choices, read-only; from the market, two buttons take a copy of it. */
+export default function QuestionnaireTemplatePreviewFormPage({
+  id,
+  title,
+  isFromMarket,
+}: RouteProps<'/questionnaireTemplatePreviewForm'>) {
   const navigation = useNavigation();
   const query = usePageQuery(
     async (signal) => dataOf(await QuestionnaireApis.getQuestionnaireTemplatePreview(id, { signal })).list,
@@ -69,14 +72,5 @@ function Preview({ id, title, isFromMarket }: RouteProps<'/questionnaireTemplate
         )}
       </QueryState>
     </div>
-  );
-}
-
-/** A template's questions and choices, read-only; from the market, two buttons take a copy of it. */
-export default function QuestionnaireTemplatePreviewFormPage(props: RouteProps<'/questionnaireTemplatePreviewForm'>) {
-  return (
-    <RightGuard right={TEMPLATE_RIGHTS.page} title={TEXTS.title(props.title)}>
-      <Preview {...props} />
-    </RightGuard>
   );
 }

@@ -11,6 +11,7 @@ import { QuestionnaireTemplateFormDimension } from '@/models/questionnaire_templ
 import { QuestionnaireTemplateFormQuestion } from '@/models/questionnaire_template_form_question';
 import { usePage } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
+import { parseScientific, parseWhole } from '@/utils/typed_numbers';
 import { SubFormPage } from './record_sub_form';
 import {
   ANSWER_LETTERS,
@@ -30,7 +31,7 @@ import {
   withAnswerChanged,
   withAnswerDeleted,
 } from './rules/question_rules';
-import { parseDecimal, parseInteger, type RecordMap } from './rules/subform_rules';
+import type { RecordMap } from './rules/subform_rules';
 import './questionnaire_template_question_form_page.css';
 
 /** What the boxes of one answer show, kept beside the answer so a deletion takes them along. */
@@ -132,14 +133,14 @@ export default function QuestionnaireTemplateQuestionFormPage({
     changeAnswer(index, (answer) => ({
       ...answer,
       dimension: dimensionsOf(answer).map((d) =>
-        titleOf(d) === title ? { ...d, answer_score: parseDecimal(text) } : d,
+        titleOf(d) === title ? { ...d, answer_score: parseScientific(text) } : d,
       ),
     }));
     changeRow(index, { scores: { ...rows[index]?.scores, [title]: text } });
     touch(`answer:${index}:score:${title}`);
   };
   const typeJump = (index: number, text: string) => {
-    changeAnswer(index, (answer) => ({ ...answer, jump_question_idx: parseInteger(text) }));
+    changeAnswer(index, (answer) => ({ ...answer, jump_question_idx: parseWhole(text) }));
     changeRow(index, { jump: text });
     touch(`answer:${index}:jump`);
   };

@@ -6,12 +6,12 @@ import { DictItem } from '@/models/dict_item';
 import { QuestionnaireTemplateFormSuggestion } from '@/models/questionnaire_template_form_suggestion';
 import { usePage } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
+import { parseScientific } from '@/utils/typed_numbers';
 import { SubFormPage, TextFieldInput, type TextFieldSpec, useRecordSubForm } from './record_sub_form';
 import {
   beginValueError,
   decimalFieldText,
   endValueError,
-  parseDecimal,
   type RecordMap,
   suggestionContentError,
   suggestionTypeError,
@@ -29,7 +29,7 @@ const percentField = (key: 'begin_val' | 'end_val', label: string, error: TextFi
   suffix: TEXTS.percent,
   half: true,
   error,
-  store: (text, map) => ({ ...map, [key]: parseDecimal(text) }),
+  store: (text, map) => ({ ...map, [key]: parseScientific(text) }),
 });
 
 const RANGE: readonly TextFieldSpec[] = [

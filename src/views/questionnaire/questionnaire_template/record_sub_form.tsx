@@ -4,9 +4,7 @@ import { type ReactNode, useId, useState } from 'react';
 import { OutlinedField } from '@/components/inputs/outlined_field';
 import { AppBarTextButton } from '@/components/page/app_bar_text_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import type { RecordMap } from './rules/subform_rules';
-import { TEMPLATE_RIGHTS } from './template_rights';
 import './record_sub_form.css';
 
 /** One typed field of a sub-form: how its text is checked against the record and stored into it. */
@@ -97,14 +95,12 @@ export function useRecordSubForm(fields: readonly TextFieldSpec[], start: Record
   };
 }
 
-/** The white page of a sub-form with its title and the one action "保存", behind the template right. */
+/** The white page of a sub-form with its title and the one action "保存". */
 export function SubFormPage({ title, onSave, children }: { title: string; onSave: () => void; children: ReactNode }) {
   return (
-    <RightGuard right={TEMPLATE_RIGHTS.page} title={title}>
-      <div className="record-sub-form">
-        <CustomAppBar title={title} actions={<AppBarTextButton text="保存" onClick={onSave} />} />
-        <div className="record-sub-form__body">{children}</div>
-      </div>
-    </RightGuard>
+    <div className="record-sub-form">
+      <CustomAppBar title={title} actions={<AppBarTextButton text="保存" onClick={onSave} />} />
+      <div className="record-sub-form__body">{children}</div>
+    </div>
   );
 }

@@ -57,13 +57,8 @@ describe('the limit duration', () => {
   });
 
   it('stores only texts that hold a whole number', () => {
-    expect([durationOf('30'), durationOf('0'), durationOf('-3'), durationOf('1.5'), durationOf('')]).toEqual([
-      30,
-      0,
-      -3,
-      null,
-      null,
-    ]);
+    const texts = ['30', '0', '-3', '1.5', '', '12345678901234567890'];
+    expect(texts.map(durationOf)).toEqual([30, 0, -3, null, null, null]);
   });
 });
 

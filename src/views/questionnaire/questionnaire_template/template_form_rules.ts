@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { Json } from '@/models/json';
 import type { QuestionnaireDefaultPersonnelDataItem } from '@/models/questionnaire_default_personnel_data_item';
 import { realText } from '@/utils/real_text';
+import { parseWhole } from '@/utils/typed_numbers';
 
 /** The whole template while the editor is open: the keys of the saved record, plus what a load brought. */
 export type TemplateData = Json;
@@ -57,8 +58,7 @@ export const textOf = (value: unknown): string => (typeof value === 'string' ? v
 
 /** The whole number a duration text holds, or null (the field then keeps the number it held). */
 export function durationOf(text: string): number | null {
-  const trimmed = text.trim();
-  return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : null;
+  return parseWhole(text);
 }
 
 /** The duration field's message, or null when it may be saved. */

@@ -230,6 +230,7 @@ describe('fixed-template sheet detail: the edit dialog', () => {
   it.each([
     { name: 'zero as an amount', label: '借支', text: '0', path: ['deduct_4'], stored: 0 },
     { name: 'a decimal amount', label: '出勤天数', text: '21.5', path: ['punch_day'], stored: 21.5 },
+    { name: 'an amount with an exponent', label: '水电', text: '1e3', path: ['deduct_3'], stored: 1000 },
     { name: 'any title', label: '借支标题', text: '预支 工资', path: ['salary_tpl', 'deduct_4'], stored: '预支 工资' },
     { name: 'the heading', label: '工资单标题', text: '五月工资', path: ['salary_header'], stored: '五月工资' },
     { name: 'the field left as it was', label: '社保', text: undefined, path: ['deduct_1'], stored: 420 },

@@ -2,10 +2,10 @@ import { askRequiredText } from '@/components/dialogs/text_prompt';
 import { AppBarTextButton } from '@/components/page/app_bar_text_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
-import { RightGuard } from '@/components/page/right_guard';
 import type { RouteProps } from '@/router/route_table';
+import { parseScientific } from '@/utils/typed_numbers';
 import { usePageThrottle } from '@/utils/use_page_throttle';
-import { SALARY_SHEET_TITLE, sheetValueText, typedNumber } from '../salary_sheet_texts';
+import { SALARY_SHEET_TITLE, sheetValueText } from '../salary_sheet_texts';
 import {
   detailRows,
   type EditTarget,
@@ -34,7 +34,7 @@ const TEXTS = SALARY_DETAIL_TEXTS;
 
 /** A days or amount entry as typed: refused when it is no number or below zero. */
 const numberRefusal = (text: string): string | null => {
-  const value = typedNumber(text);
+  const value = parseScientific(text);
   return value === null || value < 0 ? TEXTS.badNumber : null;
 };
 
@@ -54,7 +54,7 @@ async function editEntry(editor: SalaryDetailEditor, { path, label, isDigit }: E
     closeOnMaskClick: true,
   });
   if (text === null) return;
-  editor.confirm(path, isDigit ? typedNumber(text) : text);
+  editor.confirm(path, isDigit ? parseScientific(text) : text);
 }
 
 type OnEdit = (target: EditTarget) => void;
@@ -169,16 +169,7 @@ export function SalarySheetDetailPage({ id, split }: { id: number; split: boolea
   );
 }
 
-/** A sheet line opens only to holders of the salary sheet right, the right of every way to the sheets. */
-export function GuardedSheetDetailPage(props: { id: number; split: boolean }) {
-  return (
-    <RightGuard right="salary_sheet" title={TEXTS.title}>
-      <SalarySheetDetailPage {...props} />
-    </RightGuard>
-  );
-}
-
 /** A line of an actual salary sheet. */
 export default function ActualSalaryDetailPage({ id }: RouteProps<'/actualSalaryDetail'>) {
-  return <GuardedSheetDetailPage id={id} split={false} />;
+  return <SalarySheetDetailPage id={id} split={false} />;
 }

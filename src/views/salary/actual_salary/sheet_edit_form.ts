@@ -3,6 +3,7 @@ import { SalaryDetailEditForm2 } from '@/models/salary_detail_edit_form2';
 import type { SalaryDetail2Data } from '@/models/salary_detail2_data';
 import { type EditableGroupKey, SalaryDetail2DataHeader } from '@/models/salary_detail2_data_header';
 import { realText } from '@/utils/real_text';
+import { parseScientific } from '@/utils/typed_numbers';
 
 /**
  * The pending form of a sheet detail: a JSON map of what the next recalculation or save sends. It takes each
@@ -18,15 +19,10 @@ export type CellAddress =
 
 export const AMOUNT_PROBLEM = '请输入正确的数字';
 
-/** A plain decimal (no hexadecimal, no "Infinity"), as the amount field takes it. */
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** Why a typed amount is refused (not a number, or below 0), or null for a good one. */
+/** Why a typed amount is refused (not a floating-point number, or below 0), or null for a good one. */
 export function amountProblem(text: string): string | null {
-  const trimmed = text.trim();
-  if (!DECIMAL.test(trimmed)) return AMOUNT_PROBLEM;
-  const amount = Number(trimmed);
-  return Number.isFinite(amount) && amount >= 0 ? null : AMOUNT_PROBLEM;
+  const amount = parseScientific(text);
+  return amount !== null && amount >= 0 ? null : AMOUNT_PROBLEM;
 }
 
 /** The value an edit writes: an amount as the text of a real ("12" → "12.0"), a title as typed. */

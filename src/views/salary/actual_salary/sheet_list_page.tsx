@@ -70,7 +70,7 @@ export interface SheetListKind<T extends SalarySheetRow> {
   load: (page: number, filter: SalarySheetListFilter, signal: AbortSignal) => Promise<ReplyOf<SheetPage<T>>>;
   exportList: (
     month: string,
-    filter: Pick<SalarySheetListFilter, 'departmentIds' | 'subCompanyId'>,
+    filter: Pick<SalarySheetListFilter, 'search_dept_id' | 'sub_company_id'>,
   ) => Promise<Download>;
   detailRoute: '/actualSalaryDetail2' | '/splitSalaryDetail2';
   marks: SheetRowMarks;
@@ -149,7 +149,7 @@ export function SalarySheetListPage<T extends SalarySheetRow>({
   const loader: PageLoader<T, SheetFilter> = async ({ page, filter, signal: pageSignal }) => {
     const reply = await kind.load(
       page,
-      { month: filter.month, departmentIds: filter.department_ids, keywords: filter.keywords, subCompanyId: sid },
+      { month: filter.month, search_dept_id: filter.department_ids, keywords: filter.keywords, sub_company_id: sid },
       pageSignal,
     );
     const data = dataOf(reply);
@@ -199,8 +199,8 @@ export function SalarySheetListPage<T extends SalarySheetRow>({
   const exportList = () =>
     void tryCatchRequest(async () => {
       const reply = await kind.exportList(list.filter.month, {
-        departmentIds: list.filter.department_ids,
-        subCompanyId: sid,
+        search_dept_id: list.filter.department_ids,
+        sub_company_id: sid,
       });
       await DownloadUtils.downloadFile(dataOf(reply).full_link, 'statistic');
     });

@@ -7,6 +7,7 @@ const ROWS = [
   { id: 3, after_tax_pay: '' },
   { id: 4, after_tax_pay: '—' },
   { id: 5, after_tax_pay: '3000' },
+  { id: 6, after_tax_pay: '0x10' },
 ];
 const FIGURES = { staffTotal: 40, actualPayTotal: 300000, tips: null };
 
@@ -14,7 +15,7 @@ describe('sheet list summary', () => {
   it.each([
     { name: 'nothing selected', ids: [], sum: 0 },
     { name: 'decimals, without float noise', ids: [1, 2], sum: 8046.3 },
-    { name: 'texts that are no numbers as nothing', ids: [3, 4, 5], sum: 3000 },
+    { name: 'texts that are no numbers as nothing', ids: [3, 4, 5, 6], sum: 3000 },
     { name: 'selected ids not loaded as nothing', ids: [9], sum: 0 },
   ])('adds up $name', ({ ids, sum }) => {
     expect(selectedPay(ROWS, (id) => ids.includes(id))).toBe(sum);

@@ -1,4 +1,5 @@
 import { realText } from '@/utils/real_text';
+import { parseScientific } from '@/utils/typed_numbers';
 
 /** The month's figures of the last page loaded. */
 export interface SheetSummary {
@@ -18,8 +19,8 @@ export function selectedPay(
   let cents = 0;
   for (const row of rows) {
     if (!isSelected(row.id)) continue;
-    const value = Number(row.after_tax_pay.trim());
-    if (row.after_tax_pay.trim() !== '' && Number.isFinite(value)) cents += Math.round(value * 100);
+    const value = parseScientific(row.after_tax_pay);
+    if (value !== null) cents += Math.round(value * 100);
   }
   return cents / 100;
 }

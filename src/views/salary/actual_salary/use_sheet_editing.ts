@@ -1,3 +1,4 @@
+import { useLatest } from 'ahooks';
 import { useCallback, useRef, useState } from 'react';
 import { SalarySheetDetailApis } from '@/apis/salary_sheet_detail_apis';
 import { dataOf } from '@/models/reply';
@@ -32,17 +33,25 @@ export interface SheetEditing {
 export function useSheetEditing(id: number, sid: number | null): SheetEditing {
   const signal = usePageSignal();
   const page = usePage();
-  const form = useRef<PendingForm>({ id });
   const latestPreview = useRef(0);
   const saving = useRef(false);
   const [running, setRunning] = useState(0);
 
-  const sheet = usePageQuery(async (abort) => {
-    const read = dataOf(await SalarySheetDetailApis.getSalaryDetail2(id, sid, { signal: abort }));
-    form.current = formWithSheet(form.current, id, read);
-    return read;
-  });
+  const sheet = usePageQuery(async (abort) =>
+    dataOf(await SalarySheetDetailApis.getSalaryDetail2(id, sid, { signal: abort })),
+  );
   const { setData } = sheet;
+  const shownSheet = useLatest(sheet.data);
+  // The pending form and the sheet it took last: a sheet on show it has not taken (a read) replaces what it
+  // holds under the sheet's keys before the form is used.
+  const pending = useRef<{ sheet: SalaryDetail2Data | null; form: PendingForm }>({ sheet: null, form: { id } });
+  const formNow = useCallback((): PendingForm => {
+    const shown = shownSheet.current;
+    if (shown && shown !== pending.current.sheet) {
+      pending.current = { sheet: shown, form: formWithSheet(pending.current.form, id, shown) };
+    }
+    return pending.current.form;
+  }, [id]);
 
   const tracked = useCallback(async (work: () => Promise<void>) => {
     setRunning((count) => count + 1);
@@ -56,23 +65,24 @@ export function useSheetEditing(id: number, sid: number | null): SheetEditing {
   const preview = useCallback(async () => {
     latestPreview.current += 1;
     const serial = latestPreview.current;
-    const sent = form.current;
+    const sent = formNow();
     await tracked(async () => {
       const answer = await tryCatchRequest(async () =>
         dataOf(await SalarySheetDetailApis.editSalaryDetail2Afresh(requestOf(sent, false), { signal })),
       );
       if (answer === null || serial !== latestPreview.current || signal.aborted) return;
-      form.current = formWithSheet(form.current, id, answer);
+      pending.current = { sheet: answer, form: formWithSheet(pending.current.form, id, answer) };
       setData(() => answer);
     });
-  }, [id, signal, setData, tracked]);
+  }, [id, signal, setData, tracked, formNow]);
 
   const edit = useCallback(
     (address: CellAddress, value: string) => {
-      form.current = formWithEdit(form.current, address, value);
+      const form = formWithEdit(formNow(), address, value);
+      pending.current = { ...pending.current, form };
       void preview();
     },
-    [preview],
+    [preview, formNow],
   );
 
   const save = useCallback(async () => {
@@ -81,7 +91,7 @@ export function useSheetEditing(id: number, sid: number | null): SheetEditing {
     await tracked(async () => {
       showSnackBar(SAVING_NOTICE, SAVING_NOTICE_MS);
       const reply = await tryCatchRequest(async () =>
-        SalarySheetDetailApis.editSalaryDetail2(requestOf(form.current, true), { signal }),
+        SalarySheetDetailApis.editSalaryDetail2(requestOf(formNow(), true), { signal }),
       );
       saving.current = false;
       if (reply === null) return;
@@ -89,7 +99,7 @@ export function useSheetEditing(id: number, sid: number | null): SheetEditing {
       else hideSnackBar();
       page.pop();
     });
-  }, [page, signal, tracked]);
+  }, [page, signal, tracked, formNow]);
 
   return { sheet, isSaving: running > 0, canEdit: () => !saving.current, edit, save };
 }

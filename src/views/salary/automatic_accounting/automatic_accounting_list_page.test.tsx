@@ -53,9 +53,9 @@ const listBodies = () => sentTo(sent, LIST).map((request) => request.body);
 /** The demo's first page of the month for the company. */
 async function firstPage(): Promise<SalaryAutoAccountingItem[]> {
   const reply = await SalaryAccountingApis.getSalaryAutoAccountingList(1, {
-    month: MONTH,
-    departmentIds: null,
-    subCompanyId: null,
+    month_search: MONTH,
+    dept_id_search: null,
+    sub_company_id: null,
   });
   return reply.data?.list ?? [];
 }

@@ -12,7 +12,6 @@ import { usePager } from '@/components/list/use_pager';
 import { Avatar } from '@/components/media/avatar';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import { useSalaryRights } from '@/components/page/salary_rights';
 import { useLongPress } from '@/components/page/use_long_press';
 import { dataOf } from '@/models/reply';
@@ -119,7 +118,7 @@ function AccountingRow({
 }
 
 /** The month's automatic accounting sheets of every member of staff: generated, recomputed and exported. */
-function AutomaticAccountingListPageBody({ sid }: RouteProps<'/automaticAccountingList'>) {
+export default function AutomaticAccountingListPage({ sid }: RouteProps<'/automaticAccountingList'>) {
   const subCompanyId = sid ?? null;
   const navigation = useNavigation();
   const signal = usePageSignal();
@@ -133,7 +132,7 @@ function AutomaticAccountingListPageBody({ sid }: RouteProps<'/automaticAccounti
     pagedReply<SalaryAutoAccountingItem, AccountingFilter>((page, filter, pageSignal) =>
       SalaryAccountingApis.getSalaryAutoAccountingList(
         page,
-        { month: filter.month, departmentIds: filter.department_ids, subCompanyId },
+        { month_search: filter.month, dept_id_search: filter.department_ids, sub_company_id: subCompanyId },
         { signal: pageSignal },
       ),
     ),
@@ -177,9 +176,9 @@ function AutomaticAccountingListPageBody({ sid }: RouteProps<'/automaticAccounti
     void tryCatchRequest(async () => {
       const { month, department_ids } = list.filter;
       const reply = await SalaryAccountingApis.exportSalaryAutoAccountingList({
-        month,
-        departmentIds: department_ids,
-        subCompanyId,
+        month_search: month,
+        dept_id_search: department_ids,
+        sub_company_id: subCompanyId,
       });
       await DownloadUtils.downloadFile(dataOf(reply).full_link, 'statistic');
     });
@@ -233,14 +232,5 @@ function AutomaticAccountingListPageBody({ sid }: RouteProps<'/automaticAccounti
       />
       <LeaveSelectionButton select={select} />
     </div>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function AutomaticAccountingListPage(props: RouteProps<'/automaticAccountingList'>) {
-  return (
-    <RightGuard right="salary_accounting_sheet" subCompanyId={props.sid ?? null} title={TEXTS.title}>
-      <AutomaticAccountingListPageBody {...props} />
-    </RightGuard>
   );
 }

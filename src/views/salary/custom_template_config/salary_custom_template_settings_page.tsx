@@ -9,7 +9,6 @@ import { OptionsField, TextField } from '@/components/form/form_fields';
 import { showSalaryTemplateModalBottomSheetSelectionList } from '@/components/form/modal_template_selection_lists';
 import { PickerRow } from '@/components/form/picker_row';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
-import { RightGuard } from '@/components/page/right_guard';
 import { DictItem } from '@/models/dict_item';
 import type { ResponseData } from '@/models/response_data';
 import { SalaryCustomTemplateDetailData } from '@/models/salary_custom_template_detail_data';
@@ -79,7 +78,7 @@ function showNameTaken() {
 }
 
 /** The salary sheet template of a month: its name, the items of five groups, the net-pay formula, the signature. */
-function SalaryCustomTemplateSettingsPageBody() {
+export default function SalaryCustomTemplateSettingsPage() {
   const [form] = Form.useForm();
   const navigation = useNavigation();
   const { query, switchMonth, edit, editOptions } = useCustomTemplate();
@@ -235,14 +234,5 @@ function SalaryCustomTemplateSettingsPageBody() {
       ) : null}
       <OptionsField name="can_sign" label={TEMPLATE_PAGE_TEXTS.sign} options={SIGN_OPTIONS} required />
     </SubmitFormPage>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function SalaryCustomTemplateSettingsPage() {
-  return (
-    <RightGuard right="salary_sheet_header" title={TEMPLATE_PAGE_TEXTS.title}>
-      <SalaryCustomTemplateSettingsPageBody />
-    </RightGuard>
   );
 }

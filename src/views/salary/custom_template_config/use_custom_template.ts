@@ -33,7 +33,6 @@ export function useCustomTemplate(): CustomTemplate {
   const serial = useRef(0);
   const query = usePageQuery<LoadedTemplate>(async (signal, shown) => {
     const month = wanted.current ?? shown?.month ?? previousMonthText();
-    wanted.current = null;
     const template = dataOf(await SalaryTemplateApis.getCustomSalarySheetDetail(month, { signal }));
     serial.current += 1;
     return { month, template, options: optionsOf(template), serial: serial.current };
@@ -41,9 +40,12 @@ export function useCustomTemplate(): CustomTemplate {
   const { reload, setData } = query;
 
   const switchMonth = useCallback(
-    (month: string) => {
+    async (month: string) => {
       wanted.current = month;
-      return reload();
+      const fresh = await reload();
+      // Later reads are of the month on show, the asked one if it came; a switch asked since has its own.
+      if (wanted.current === month) wanted.current = null;
+      return fresh;
     },
     [reload],
   );

@@ -11,7 +11,6 @@ import { SearchPanel } from '@/components/list/search_panel';
 import { usePager } from '@/components/list/use_pager';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import { useSalaryRights } from '@/components/page/salary_rights';
 import { EXPENSES_DEDUCTED_AMOUNT_KEYS, type ExpensesDeductedItem } from '@/models/expenses_deducted_item';
 import { dataOf } from '@/models/reply';
@@ -80,7 +79,7 @@ function DeductCard({
 }
 
 /** The other earnings and deductions of a month: filtered, edited and deleted by row, imported from a sheet. */
-function ExpensesDeductedListPageBody({ sid }: RouteProps<'/expensesDeductedList'>) {
+export default function ExpensesDeductedListPage({ sid }: RouteProps<'/expensesDeductedList'>) {
   const subCompanyId = sid ?? null;
   const signal = usePageSignal();
   const navigation = useNavigation();
@@ -93,7 +92,7 @@ function ExpensesDeductedListPageBody({ sid }: RouteProps<'/expensesDeductedList
     pagedReply<ExpensesDeductedItem, ExpensesDeductedSearch>((page, search, pageSignal) =>
       SalaryDeductApis.getExpensesDeductedList(
         page,
-        { month: search.month, departmentIds: search.department_ids, subCompanyId },
+        { month: search.month, search_dept_id: search.department_ids, sub_company_id: subCompanyId },
         { signal: pageSignal },
       ),
     ),
@@ -195,14 +194,5 @@ function ExpensesDeductedListPageBody({ sid }: RouteProps<'/expensesDeductedList
         renderItem={(row) => <DeductCard row={row} titles={titles} onTap={() => tapRow(row)} />}
       />
     </div>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function ExpensesDeductedListPage(props: RouteProps<'/expensesDeductedList'>) {
-  return (
-    <RightGuard right="salary_accounting_deduct" subCompanyId={props.sid ?? null} title={TEXTS.title}>
-      <ExpensesDeductedListPageBody {...props} />
-    </RightGuard>
   );
 }

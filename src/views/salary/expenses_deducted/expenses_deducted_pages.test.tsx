@@ -48,7 +48,7 @@ const cards = () => Array.from(document.querySelectorAll<HTMLElement>('.expenses
 
 /** The first row the demo lists for the month before this one, within the sub-company. */
 async function firstRow(subCompanyId: number | null = null): Promise<ExpensesDeductedItem> {
-  const filter = { month: previousMonthText(), departmentIds: null, subCompanyId };
+  const filter = { month: previousMonthText(), search_dept_id: null, sub_company_id: subCompanyId };
   const [row] = (await SalaryDeductApis.getExpensesDeductedList(1, filter)).data?.list ?? [];
   sent.length = 0;
   return row;

@@ -27,6 +27,7 @@ describe('amounts in the form', () => {
     { typed: '-1', error: '请输入正确的金额' },
     { typed: 'abc', error: '请输入正确的金额' },
     { typed: '1.2.3', error: '请输入正确的金额' },
+    { typed: '1e3', error: '请输入正确的金额' },
     { typed: '0', error: null },
     { typed: '12.5', error: null },
   ])('"$typed" → $error', ({ typed, error }) => {

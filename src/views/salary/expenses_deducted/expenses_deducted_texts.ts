@@ -2,8 +2,8 @@ import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import type { ExpensesDeductedForm } from '@/models/expenses_deducted_form';
 import { EXPENSES_DEDUCTED_AMOUNT_KEYS, type ExpensesDeductedAmountKey } from '@/models/expenses_deducted_item';
 import type { SalaryTemplateFieldInfo } from '@/models/salary_template_field_info';
-import { parseDecimal } from '@/utils/approval_number_text';
 import { realText } from '@/utils/real_text';
+import { parseDecimal } from '@/utils/typed_numbers';
 import { previousMonthText } from '../salary_month';
 
 export const EXPENSES_DEDUCTED_RIGHTS = ['salary_accounting_deduct_import', 'salary_accounting_deduct_edit'] as const;

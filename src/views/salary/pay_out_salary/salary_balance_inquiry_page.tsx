@@ -1,7 +1,6 @@
 import { SalaryPayOutLogApis } from '@/apis/salary_pay_out_log_apis';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { PageError } from '@/components/page/page_state';
-import { RightGuard } from '@/components/page/right_guard';
 import { dataOf } from '@/models/reply';
 import type { SalaryBalanceInquiryInfo } from '@/models/salary_balance_inquiry_info';
 import { clipboard } from '@/platform/clipboard';
@@ -46,7 +45,7 @@ function CopyIcon() {
 }
 
 /** The balance of the company's pay-out account at the bank, with the account number to copy. */
-function SalaryBalanceInquiryPageBody(_: RouteProps<'/salaryBalanceInquiry'>) {
+export default function SalaryBalanceInquiryPage(_: RouteProps<'/salaryBalanceInquiry'>) {
   const signal = usePageSignal();
   const query = usePageQuery(
     async (read) => dataOf(await SalaryPayOutLogApis.getBalanceInquiryDetail({ signal: read })).detail,
@@ -91,14 +90,5 @@ function SalaryBalanceInquiryPageBody(_: RouteProps<'/salaryBalanceInquiry'>) {
         )}
       </div>
     </div>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function SalaryBalanceInquiryPage(props: RouteProps<'/salaryBalanceInquiry'>) {
-  return (
-    <RightGuard right="salary" title={BALANCE_TEXTS.title}>
-      <SalaryBalanceInquiryPageBody {...props} />
-    </RightGuard>
   );
 }

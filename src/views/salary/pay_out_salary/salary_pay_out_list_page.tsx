@@ -7,7 +7,6 @@ import { showRowActions } from '@/components/list/row_actions';
 import { SearchPanel } from '@/components/list/search_panel';
 import { usePager } from '@/components/list/use_pager';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import { useSalaryRights } from '@/components/page/salary_rights';
 import type { DictItem } from '@/models/dict_item';
 import type { SalaryPayOutItem } from '@/models/salary_pay_out_item';
@@ -81,7 +80,7 @@ function BatchCard({ row, onTap }: { row: SalaryPayOutItem; onTap: (row: SalaryP
 }
 
 /** A month's pay-out batches; a batch opens its lines, its bank receipts or its pay-out log. */
-function SalaryPayOutListPageBody({ sid }: RouteProps<'/salaryPayOutList'>) {
+export default function SalaryPayOutListPage({ sid }: RouteProps<'/salaryPayOutList'>) {
   const subCompanyId = sid ?? null;
   const navigation = useNavigation();
   const signal = usePageSignal();
@@ -94,7 +93,7 @@ function SalaryPayOutListPageBody({ sid }: RouteProps<'/salaryPayOutList'>) {
     pagedReply<SalaryPayOutItem, BatchFilter>((page, filter, pageSignal) =>
       SalaryPayOutApis.getPayOutSalaryList(
         page,
-        { month: filter.month, grantType: filter.grant_type, subCompanyId },
+        { month: filter.month, grant_type_search: filter.grant_type, sub_company_id: subCompanyId },
         { signal: pageSignal },
       ),
     ),
@@ -162,14 +161,5 @@ function SalaryPayOutListPageBody({ sid }: RouteProps<'/salaryPayOutList'>) {
         renderItem={(row) => <BatchCard row={row} onTap={tapRow} />}
       />
     </div>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function SalaryPayOutListPage(props: RouteProps<'/salaryPayOutList'>) {
-  return (
-    <RightGuard right="salary_payment" subCompanyId={props.sid ?? null} title={TEXTS.title}>
-      <SalaryPayOutListPageBody {...props} />
-    </RightGuard>
   );
 }

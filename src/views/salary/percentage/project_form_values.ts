@@ -1,6 +1,7 @@
 import type { Json } from '@/models/json';
 import { ProjectChoice, type ProjectDetailInfo } from '@/models/project_detail_info';
 import { ProjectForm } from '@/models/project_form';
+import { parseWhole } from '@/utils/typed_numbers';
 
 /**
  * What the project form holds: the choices as their values, the three numbers as the texts typed (so a text
@@ -24,8 +25,7 @@ export const SHARE_TEXTS = {
 
 /** The whole number a text spells ("30", "-5", "+7"); null for anything else ("7.5", "", "abc"). */
 export function wholeNumberOf(text: string | null | undefined): number | null {
-  const trimmed = (text ?? '').trim();
-  return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : null;
+  return parseWhole(text);
 }
 
 /** The other share of a typed share: 100 − n as text when the text is a whole number n, else null (no change). */

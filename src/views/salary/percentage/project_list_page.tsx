@@ -12,7 +12,6 @@ import { usePager } from '@/components/list/use_pager';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
-import { RightGuard } from '@/components/page/right_guard';
 import { useSalaryRights } from '@/components/page/salary_rights';
 import type { ProjectItem } from '@/models/project_item';
 import { dataOf } from '@/models/reply';
@@ -75,7 +74,7 @@ async function importCommissions() {
  * The commission projects of the company or of the sub-company `sid`: add, detail, edit and delete, and a menu
  * to the retained-commission settlement, the statistics and the commission import.
  */
-function ProjectListPageBody({ sid }: RouteProps<'/projectList'>) {
+export default function ProjectListPage({ sid }: RouteProps<'/projectList'>) {
   const subCompanyId = sid ?? null;
   const holds = useSalaryRights(PROJECT_RIGHTS, subCompanyId);
   const navigation = useNavigation();
@@ -170,14 +169,5 @@ function ProjectListPageBody({ sid }: RouteProps<'/projectList'>) {
         </FloatingActionButton>
       ) : null}
     </div>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function ProjectListPage(props: RouteProps<'/projectList'>) {
-  return (
-    <RightGuard right="salary_project" title={PROJECT_LIST_TEXTS.title}>
-      <ProjectListPageBody {...props} />
-    </RightGuard>
   );
 }

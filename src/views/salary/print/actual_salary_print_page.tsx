@@ -1,9 +1,8 @@
 import { QueryState } from '@/components/page/query_state';
-import { RightGuard } from '@/components/page/right_guard';
 import type { SalaryDetailInfo } from '@/models/salary_detail_info';
 import type { SalaryTemplateFieldInfo } from '@/models/salary_template_field_info';
 import type { RouteProps } from '@/router/route_table';
-import { SALARY_SHEET_TITLE, sheetValueText } from '../salary_sheet_texts';
+import { sheetValueText } from '../salary_sheet_texts';
 import { usePrintSheets } from './print_sheets';
 import './actual_salary_print_page.css';
 
@@ -140,7 +139,7 @@ function SheetBlock({ sheet, titles }: { sheet: SalaryDetailInfo; titles: Salary
  * The salary sheets of an id list laid out one below the other as printable forms, each with a line for the
  * employee's signature. Printing is left to the browser's own command.
  */
-function PrintSheets({ ids }: RouteProps<'/actualSalaryPrint'>) {
+export default function ActualSalaryPrintPage({ ids }: RouteProps<'/actualSalaryPrint'>) {
   const { query, more } = usePrintSheets(ids);
   return (
     <div className="salary-print">
@@ -153,14 +152,5 @@ function PrintSheets({ ids }: RouteProps<'/actualSalaryPrint'>) {
         }
       </QueryState>
     </div>
-  );
-}
-
-/** The sheets print only for holders of the salary sheet right, the right of every way to the sheets. */
-export default function ActualSalaryPrintPage(props: RouteProps<'/actualSalaryPrint'>) {
-  return (
-    <RightGuard right="salary_sheet" title={SALARY_SHEET_TITLE}>
-      <PrintSheets {...props} />
-    </RightGuard>
   );
 }

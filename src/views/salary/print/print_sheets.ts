@@ -7,13 +7,15 @@ import type { SalaryTemplateFieldInfo } from '@/models/salary_template_field_inf
 import { usePageSignal } from '@/router/page_hooks';
 import { type PageQuery, usePageQuery } from '@/router/use_page_query';
 import { LogUtil } from '@/utils/log_util';
+import { parseWhole } from '@/utils/typed_numbers';
 
 /** The ids of an id list ("5,7,9"), up to the first piece that is not a whole number. */
 export function leadingIds(list: string): number[] {
   const ids: number[] = [];
   for (const piece of list.split(',')) {
-    if (!/^\s*[+-]?\d+\s*$/.test(piece)) break;
-    ids.push(Number.parseInt(piece, 10));
+    const id = parseWhole(piece);
+    if (id === null) break;
+    ids.push(id);
   }
   return ids;
 }

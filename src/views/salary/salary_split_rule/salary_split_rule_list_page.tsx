@@ -6,7 +6,6 @@ import { isMarked } from '@/components/list/selection_marks';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
 import { QueryState } from '@/components/page/query_state';
-import { RightGuard } from '@/components/page/right_guard';
 import { useSalaryRights } from '@/components/page/salary_rights';
 import type { SalarySplitRuleListItem } from '@/models/salary_split_rule_list_item';
 import { useNavigation } from '@/router/page_hooks';
@@ -36,7 +35,7 @@ export const deleteRuleQuestion = (title: string) => `确定删除规则 ${title
  * The salary split rules of the company or of the sub-company `sid`. A tap on a rule offers its detail, its form
  * and its deletion (never of the default rule); the list is read again after the form closes and after a deletion.
  */
-function SalarySplitRuleListPageBody({ sid }: RouteProps<'/salarySplitRuleList'>) {
+export default function SalarySplitRuleListPage({ sid }: RouteProps<'/salarySplitRuleList'>) {
   const subCompanyId = sid ?? null;
   const holds = useSalaryRights(SPLIT_RULE_RIGHTS, subCompanyId);
   const navigation = useNavigation();
@@ -93,14 +92,5 @@ function SalarySplitRuleListPageBody({ sid }: RouteProps<'/salarySplitRuleList'>
         </FloatingActionButton>
       ) : null}
     </div>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function SalarySplitRuleListPage(props: RouteProps<'/salarySplitRuleList'>) {
-  return (
-    <RightGuard right="salary_rule" subCompanyId={props.sid ?? null} title={SPLIT_RULE_LIST_TEXTS.title}>
-      <SalarySplitRuleListPageBody {...props} />
-    </RightGuard>
   );
 }

@@ -1,6 +1,7 @@
 import type { Json } from '@/models/json';
 import { SalarySplitRuleDetailInfo } from '@/models/salary_split_rule_detail_info';
 import { SalarySplitRuleForm } from '@/models/salary_split_rule_form';
+import { parseWhole } from '@/utils/typed_numbers';
 
 export const SPLIT_RULE_RANGE_TEXTS = {
   minEmpty: '请输入最低拆分工资',
@@ -18,10 +19,7 @@ export interface ScopeMember {
 
 /** The text of a bound read as a decimal integer (negative ones too); null when it is none. */
 export function wholeYuanOf(text: string | null | undefined): number | null {
-  const trimmed = (text ?? '').trim();
-  if (!/^[-+]?\d+$/.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isSafeInteger(value) ? value : null;
+  return parseWhole(text);
 }
 
 /**

@@ -4,7 +4,6 @@ import { DownloadUtils } from '@/components/files/download_utils';
 import { showRowActions } from '@/components/list/row_actions';
 import { SearchPanel } from '@/components/list/search_panel';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import type { Download } from '@/models/download';
 import { dataOf } from '@/models/reply';
 import { usePageSignal } from '@/router/page_hooks';
@@ -38,7 +37,7 @@ export const REPORTS: readonly Report[] = [
 ];
 
 /** The month's salary reports, each downloaded into "statistic" and opened. */
-function StatementsListPageBody({ sid }: RouteProps<'/statementsList'>) {
+export default function StatementsListPage({ sid }: RouteProps<'/statementsList'>) {
   const signal = usePageSignal();
   const downloadThrottle = usePageThrottle();
   const [month, setMonth] = useState(previousMonthText);
@@ -77,14 +76,5 @@ function StatementsListPageBody({ sid }: RouteProps<'/statementsList'>) {
         ))}
       </div>
     </div>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function StatementsListPage(props: RouteProps<'/statementsList'>) {
-  return (
-    <RightGuard right="salary_sheet_report" subCompanyId={props.sid ?? null} title={STATEMENTS_TEXTS.title}>
-      <StatementsListPageBody {...props} />
-    </RightGuard>
   );
 }

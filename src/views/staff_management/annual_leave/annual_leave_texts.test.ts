@@ -20,6 +20,7 @@ describe('annual leave days', () => {
     { text: '7.5', error: null, days: 7.5 },
     { text: '5.0', error: null, days: 5 },
     { text: '.5', error: null, days: 0.5 },
+    { text: '9'.repeat(400), error: DAYS_INVALID, days: null },
   ])('reads "$text" as $days', ({ text, error, days }) => {
     expect(daysError(text)).toBe(error);
     if (text !== '') expect(parseDays(text)).toBe(days);

@@ -1,5 +1,6 @@
 import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import { realText } from '@/utils/real_text';
+import { parseDecimal } from '@/utils/typed_numbers';
 
 export const DAYS_REQUIRED = '请输入年假天数';
 export const DAYS_INVALID = '请输入正确的天数';
@@ -8,11 +9,7 @@ export const DAYS_INVALID = '请输入正确的天数';
 export const daysText = (duration: number): string => realText(duration);
 
 /** The days typed in the form; null when the text is not a decimal number. */
-export function parseDays(text: string): number | null {
-  const trimmed = text.trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return null;
-  return Number(trimmed);
-}
+export const parseDays = (text: string): number | null => parseDecimal(text);
 
 /** Why the typed days cannot be saved, or null. */
 export function daysError(text: string): string | null {

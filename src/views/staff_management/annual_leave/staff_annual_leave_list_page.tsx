@@ -4,7 +4,6 @@ import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { ImportListPage } from '@/components/list/records/import_list_page';
 import { pagedReply } from '@/components/list/records/paged_reply';
 import { usePager } from '@/components/list/use_pager';
-import { RightGuard } from '@/components/page/right_guard';
 import type { AnnualLeaveItem } from '@/models/annual_leave_item';
 import { useNavigation } from '@/router/page_hooks';
 import { DepartmentMode } from '@/router/route_modes';
@@ -27,7 +26,7 @@ const loader = pagedReply<AnnualLeaveItem, DepartmentFilter>((page, filter, sign
 );
 
 /** The annual leave each member of staff may take this year: by department, edited, deleted and imported. */
-function AnnualLeaveListPageBody() {
+export default function AnnualLeaveListPage() {
   const list = usePager(loader, NO_DEPARTMENT_FILTER);
   const throttle = usePageThrottle();
   const navigation = useNavigation();
@@ -78,14 +77,5 @@ function AnnualLeaveListPageBody() {
         </>
       )}
     />
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function AnnualLeaveListPage() {
-  return (
-    <RightGuard right="checkin_holiday_annualLeave" title={ANNUAL_LEAVE_TEXTS.title}>
-      <AnnualLeaveListPageBody />
-    </RightGuard>
   );
 }

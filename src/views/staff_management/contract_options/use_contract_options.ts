@@ -76,9 +76,9 @@ export function useContractOptions({ form, map, packageQuery, refuse }: Contract
         {
           category: query.category,
           size: PACKAGE_PAGE_SIZE,
-          hireType: query.hireType,
-          socialType: query.socialType,
-          subCompanyId: query.subCompanyId,
+          hire_type: query.hireType,
+          social_type: query.socialType,
+          sub_company_id: query.subCompanyId,
         },
         { signal },
       );

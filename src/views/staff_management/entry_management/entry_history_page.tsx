@@ -3,7 +3,6 @@ import { PagedList } from '@/components/list/paged_list';
 import { pagedReply } from '@/components/list/records/paged_reply';
 import { usePager } from '@/components/list/use_pager';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import type { EntryListItem } from '@/models/entry_list_item';
 import { useNavigation } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
@@ -21,7 +20,7 @@ const loader = pagedReply<EntryListItem, null>((page, _filter, signal) =>
 );
 
 /** The company's entry applications of every status, page by page; a row opens its detail. */
-function EntryHistoryPageBody(_: RouteProps<'/entryHistory'>) {
+export default function EntryHistoryPage(_: RouteProps<'/entryHistory'>) {
   const navigation = useNavigation();
   const list = usePager(loader, null);
 
@@ -52,14 +51,5 @@ function EntryHistoryPageBody(_: RouteProps<'/entryHistory'>) {
         )}
       />
     </div>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function EntryHistoryPage(props: RouteProps<'/entryHistory'>) {
-  return (
-    <RightGuard right="staff_handle_entry" title={ENTRY_HISTORY_TEXTS.title}>
-      <EntryHistoryPageBody {...props} />
-    </RightGuard>
   );
 }

@@ -11,7 +11,6 @@ import { pagedReply } from '@/components/list/records/paged_reply';
 import { usePager } from '@/components/list/use_pager';
 import { AppBarMenu, type AppBarMenuEntry } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import type { EntryListItem } from '@/models/entry_list_item';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
@@ -53,7 +52,7 @@ const loader = pagedReply<EntryListItem, null>((page, _filter, signal) =>
  * The entry applications that wait for review, page by page: open one, or tick several and reject them with one
  * reason or agree with them under one set of employment terms.
  */
-function EntryManagementPageBody(_: RouteProps<'/entryManagement'>) {
+export default function EntryManagementPage(_: RouteProps<'/entryManagement'>) {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const list = usePager(loader, null);
@@ -126,14 +125,5 @@ function EntryManagementPageBody(_: RouteProps<'/entryManagement'>) {
       />
       <LeaveSelectionButton select={select} />
     </div>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function EntryManagementPage(props: RouteProps<'/entryManagement'>) {
-  return (
-    <RightGuard right="staff_handle_entry" title={ENTRY_MANAGEMENT_TEXTS.title}>
-      <EntryManagementPageBody {...props} />
-    </RightGuard>
   );
 }

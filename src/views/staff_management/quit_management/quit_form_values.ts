@@ -2,6 +2,7 @@ import type { QuitStaff } from '@/apis/staff_quit_apis';
 import { DictItem } from '@/models/dict_item';
 import type { StaffData } from '@/models/staff_data';
 import { QuitType, StaffQuitForm } from '@/models/staff_quit_form';
+import { parseWhole } from '@/utils/typed_numbers';
 import type { FormValues } from '../contract_options/contract_options';
 
 export const QUIT_FORM_TEXTS = {
@@ -35,8 +36,7 @@ export function quitFieldsOf(quitType: number | null): { selfLeave: boolean; dat
 
 /** A typed whole number, or null while the text is none (the last whole number typed then stays). */
 export function wholeNumberOf(text: string): number | null {
-  const trimmed = text.trim();
-  return /^[-+]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : null;
+  return parseWhole(text);
 }
 
 /**

@@ -11,7 +11,6 @@ import { showRowActions } from '@/components/list/row_actions';
 import { usePager } from '@/components/list/use_pager';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import type { StaffQuitItem } from '@/models/staff_quit_item';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { DepartmentMode, SelfQuitNoticeType } from '@/router/route_modes';
@@ -33,7 +32,7 @@ interface QuitSearch {
 const NO_SEARCH: QuitSearch = { keyword: null, dept_ids: null, dept_ids_name: null };
 
 const loader = pagedReply<StaffQuitItem, QuitSearch>((page, search, signal) =>
-  StaffQuitApis.getStaffQuitList(page, { deptIds: search.dept_ids, keyword: search.keyword }, { signal }),
+  StaffQuitApis.getStaffQuitList(page, { dept_ids: search.dept_ids, name: search.keyword }, { signal }),
 );
 
 type ToolbarItem = 'confirm' | 'multiSelectMode' | 'exitSelectMode';
@@ -45,7 +44,7 @@ const CARD_HEIGHT = 158;
  * The recorded departures, by keyword and department: a recorded one is confirmed with a settlement type (alone or
  * several at once) or cancelled; every page opened from a card reloads the list when it closes.
  */
-function StaffQuitListPageBody() {
+export default function StaffQuitListPage() {
   const list = usePager(loader, NO_SEARCH);
   const select = useMultiSelect();
   const navigation = useNavigation();
@@ -202,14 +201,5 @@ function StaffQuitListPageBody() {
       />
       <LeaveSelectionButton select={select} />
     </div>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function StaffQuitListPage() {
-  return (
-    <RightGuard right="staff_quit" title={QUIT_LIST_TEXTS.title}>
-      <StaffQuitListPageBody />
-    </RightGuard>
   );
 }

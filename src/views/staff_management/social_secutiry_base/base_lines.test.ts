@@ -76,6 +76,7 @@ describe('parseWholeNumber', () => {
     { text: '12.5', value: null },
     { text: '12a', value: null },
     { text: '', value: null },
+    { text: '12345678901234567890', value: null },
   ])('"$text" → $value', ({ text, value }) => {
     expect(parseWholeNumber(text)).toBe(value);
   });

@@ -1,6 +1,7 @@
 import { alertDialog } from '@/components/kit/kit_dialog';
 import type { BaseFormKey } from '@/models/staff_social_security_base_form';
 import type { StaffSocialSecurityBaseItem } from '@/models/staff_social_security_base_item';
+import { parseWhole } from '@/utils/typed_numbers';
 
 export const BASE_CHANGED_WARNING =
   '已经调整修改员工基数，需要重新导入薪资表/重新生成自动核算薪资，以免造成税务计算错误！';
@@ -26,7 +27,7 @@ export function baseLines(item: StaffSocialSecurityBaseItem): string[] {
 
 /** The whole number typed (an optional sign and digits), or null. */
 export function parseWholeNumber(text: string): number | null {
-  return /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : null;
+  return parseWhole(text);
 }
 
 /** "注意": salary sheets must follow changed bases; resolves when acknowledged. */

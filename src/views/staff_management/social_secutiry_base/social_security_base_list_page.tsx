@@ -4,7 +4,6 @@ import { useListSearch } from '@/components/list/list_search';
 import { ImportListPage } from '@/components/list/records/import_list_page';
 import { pagedReply } from '@/components/list/records/paged_reply';
 import { usePager } from '@/components/list/use_pager';
-import { RightGuard } from '@/components/page/right_guard';
 import type { StaffSocialSecurityBaseItem } from '@/models/staff_social_security_base_item';
 import { BASE_CHANGED_WARNING, baseLines, warnBasesChanged } from './base_lines';
 
@@ -32,7 +31,7 @@ async function importBases(fileId: number) {
 }
 
 /** Staff with their own contribution bases: searched, edited, deleted and imported. */
-function SocialSecurityBaseListPageBody() {
+export default function SocialSecurityBaseListPage() {
   const list = usePager<StaffSocialSecurityBaseItem, string | null>(loader, null);
   const { search, current, typeWith } = useListSearch<{ keyword: string | null }>(
     { keyword: null },
@@ -70,14 +69,5 @@ function SocialSecurityBaseListPageBody() {
         ))
       }
     />
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function SocialSecurityBaseListPage() {
-  return (
-    <RightGuard right="staff_staffSocialSecurityBase" title={BASE_LIST_TEXTS.title}>
-      <SocialSecurityBaseListPageBody />
-    </RightGuard>
   );
 }

@@ -3,7 +3,6 @@ import { PagedList } from '@/components/list/paged_list';
 import { pagedReply } from '@/components/list/records/paged_reply';
 import { usePager } from '@/components/list/use_pager';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import type { ChangeInfoItem } from '@/models/change_info_item';
 import { useNavigation } from '@/router/page_hooks';
 import '@/components/list/records/records.css';
@@ -22,7 +21,7 @@ const loader = pagedReply<ChangeInfoItem, null>((page, _filter, signal) =>
 );
 
 /** The profile changes employees submitted, page by page; a row opens its review. */
-function StaffChangeInfoListPageBody() {
+export default function StaffChangeInfoListPage() {
   const navigation = useNavigation();
   const list = usePager(loader, null);
 
@@ -59,14 +58,5 @@ function StaffChangeInfoListPageBody() {
         )}
       />
     </div>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function StaffChangeInfoListPage() {
-  return (
-    <RightGuard right="staff_detail_record" title={CHANGE_LIST_TEXTS.title}>
-      <StaffChangeInfoListPageBody />
-    </RightGuard>
   );
 }

@@ -1,6 +1,5 @@
 import { StaffApis } from '@/apis/staff_apis';
 import { CustomFieldList } from '@/components/list/custom_field_list';
-import { RightGuard } from '@/components/page/right_guard';
 import { dataOf } from '@/models/reply';
 import type { StaffCustomFieldItem } from '@/models/staff_custom_field_item';
 import { useNavigation } from '@/router/page_hooks';
@@ -21,7 +20,7 @@ export const IMPORT_RIGHT = 'staff_staffCustomField_import';
 export const deleteQuestion = (title: string) => `确定删除 ${title} 字段吗？该操作不可撤销！`;
 
 /** The company's own staff fields: add, rename, delete, and import their values from a spreadsheet. */
-function StaffCustomFieldListPageBody() {
+export default function StaffCustomFieldListPage() {
   const canHandle = useRight(HANDLE_RIGHT);
   const canImport = useRight(IMPORT_RIGHT);
   const navigation = useNavigation();
@@ -38,14 +37,5 @@ function StaffCustomFieldListPageBody() {
       fetchTemplate={() => StaffApis.downloadStaffCustomFieldTemplate()}
       importFile={(fileId) => StaffApis.uploadStaffCustomField(fileId)}
     />
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function StaffCustomFieldListPage() {
-  return (
-    <RightGuard right="staff_staffCustomField" title={CUSTOM_FIELD_TEXTS.title}>
-      <StaffCustomFieldListPageBody />
-    </RightGuard>
   );
 }

@@ -3,10 +3,12 @@ import type { ReactNode } from 'react';
 import { type SearchChoice, SearchPanel } from '@/components/list/search_panel';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
-import { QueryPending } from '@/components/page/query_state';
+import { QueryPartFailure, QueryPending } from '@/components/page/query_state';
 import { TaxA2zListView } from './tax_a2z_list_view';
 import type { TaxA2zList } from './use_tax_a2z_list';
 import './tax_a2z.css';
+
+export const TAX_A2Z_TEXTS = { rights: '权限' } as const;
 
 export interface TaxA2zPageProps<T, D, K extends string, R> {
   title: string;
@@ -52,6 +54,7 @@ export function TaxA2zPage<T, D, K extends string, R>({
         choices={choices}
         buttons={[{ text: '重置', onClick: () => void list.confirmReset() }]}
       />
+      <QueryPartFailure query={list.rightsRead} what={TAX_A2Z_TEXTS.rights} />
       <div className="tax-a2z-page__body">
         {/* While the first read loads, the list's frame stands ready for the rows in place of the loading state. */}
         {query.status !== 'error' || !list.complete ? (

@@ -204,7 +204,11 @@ export function useSendingList<T extends { id: number }, D extends { list: T[] }
     load: async (search, signal, ahead) =>
       dataOf(
         await request(
-          { djxhid: search.djxhid ?? '', showNormal: onlyNormal.current.current, departmentIds: search.department_ids },
+          {
+            djxhid: search.djxhid ?? '',
+            show_normal: onlyNormal.current.current,
+            dept_ids_search: search.department_ids,
+          },
           { signal, onEntriesAhead: ahead },
         ),
       ),

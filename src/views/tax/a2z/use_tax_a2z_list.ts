@@ -1,6 +1,6 @@
 import { useLatest } from 'ahooks';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { askInTurn, hasAuth } from '@/apis/session';
+import { useCallback, useMemo, useState } from 'react';
+import { askInTurn, readRight } from '@/apis/session';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { useListSearch } from '@/components/list/list_search';
 import { type SelectionMarks, toggled, withMark } from '@/components/list/selection_marks';
@@ -8,9 +8,9 @@ import { usePageQueryAhead } from '@/large_reply/router/use_page_query_ahead';
 import { useWarmLargeReplyReader } from '@/large_reply/router/use_warm_large_reply_reader';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { DepartmentMode } from '@/router/route_modes';
+import { useFollowedQuery } from '@/router/use_followed_query';
 import type { PageQuery } from '@/router/use_page_query';
 import type { LetterOf } from '@/utils/a_to_z_index';
-import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { departmentFilterOf, EMPTY_LAYOUT, layoutOf, type TaxA2zLayout } from './tax_a2z_layout';
@@ -70,9 +70,12 @@ export interface TaxA2zList<T, D, K extends string, R> {
   /** The layout is of the whole list, not of the first rows that came ahead of it. */
   complete: boolean;
   data: D | null;
+  /** The filters as drawn, with the registration number in force: the chosen one, else the first of the page's. */
   search: TaxA2zSearch;
   /** The answers of the permission keys; null until they have all come. */
   rights: Partial<Record<K, boolean>> | null;
+  /** The read of the permissions, before the first load; its failure is shown with a retry. */
+  rightsRead: PageQuery<Partial<Record<K, boolean>>>;
   can(key: K): boolean;
   numbers: readonly R[];
   /** The page works on one registration number. */
@@ -102,10 +105,13 @@ export interface TaxA2zList<T, D, K extends string, R> {
 
 const tickedIds = (marks: SelectionMarks) => [...marks].filter(([, on]) => on).map(([id]) => id);
 
+const NO_NUMBERS: readonly never[] = [];
+
 /**
- * The state and the loading of a tax A-to-Z person list: the permissions first, then the registration number (the
- * first of the page's numbers, fetched only while none is chosen; without one no list is asked for), then the
- * unpaged list, sorted and laid out by letter. The filters, the panel and select mode live as long as the page.
+ * The state and the loading of a tax A-to-Z person list: the permissions first, then the registration numbers (the
+ * first of them is the number in force until another is chosen; without one no list is asked for), then the unpaged
+ * list, sorted and laid out by letter. The permissions and the numbers are reads of their own, which the list's
+ * loads follow. The filters, the panel and select mode live as long as the page.
  */
 export function useTaxA2zList<T, D, K extends string, R = never>(
   options: TaxA2zOptions<T, D, K, R>,
@@ -114,44 +120,42 @@ export function useTaxA2zList<T, D, K extends string, R = never>(
   const navigation = useNavigation();
   const signal = usePageSignal();
   const latest = useLatest(options);
-  const [rights, setRights] = useState<Partial<Record<K, boolean>> | null>(null);
-  const [numbers, setNumbers] = useState<readonly R[]>([]);
   const [panelOpen, setPanelOpen] = useState(options.panelOpenAtStart);
   const [selectMode, setSelectMode] = useState(false);
   const [selection, setSelection] = useState<SelectionMarks>(new Map());
   const throttle = usePageThrottle();
 
-  // The permissions are read once, before the first load.
-  const rightsRead = useRef<Promise<unknown> | null>(null);
-  const readRights = () => {
-    rightsRead.current ??= (async () => {
-      const answers = await askInTurn(latest.current.authKeys, hasAuth);
-      if (!signal.aborted) setRights(answers);
-    })();
-    return rightsRead.current;
-  };
-
-  // The numbers are read once: before the first load while none is chosen, else (a number given to the page) beside it.
-  const numbersRead = useRef(false);
-  const readNumbers = async (registration: RegistrationSource<R>, requestSignal: AbortSignal) => {
-    numbersRead.current = true;
-    const items = await tryCatchRequest(() => registration.load(requestSignal));
-    if (!items || requestSignal.aborted) return;
-    setNumbers(items);
-    if (items.length > 0 && !current().djxhid) change({ ...current(), djxhid: registration.numberOf(items[0]) });
+  const rightsRead = useFollowedQuery(() => askInTurn(latest.current.authKeys, readRight));
+  // Read after the permissions, beside the first load where a number was given to the page (the pre-deduction
+  // page), else before it; read again by a load while the page has none.
+  const numbersRead = useFollowedQuery(async (requestSignal) => {
+    const { registration } = latest.current;
+    if (!registration) return NO_NUMBERS;
+    await rightsRead.settled().catch(() => undefined);
+    return registration.load(requestSignal);
+  });
+  const numbers = numbersRead.data ?? NO_NUMBERS;
+  const numbersNow = useLatest(numbers);
+  const firstNumber = useCallback((items: readonly R[]): string | null => {
+    const { registration } = latest.current;
+    return registration && items.length > 0 ? registration.numberOf(items[0]) : null;
+  }, []);
+  // The number a load asks with: the chosen one, else the first of the page's, read again while there is none.
+  const numberInForce = async (): Promise<string | null> => {
+    const chosen = current().djxhid || firstNumber(numbersNow.current);
+    if (chosen || !latest.current.registration) return chosen;
+    return firstNumber(await numbersRead.fresh().catch(() => NO_NUMBERS));
   };
 
   const { query, ahead } = usePageQueryAhead<TaxA2zShown<T, D>, TaxA2zLayout<T>>(async (requestSignal, hear, shown) => {
-    await readRights();
+    await rightsRead.settled().catch(() => undefined);
     const { registration, load, listOf, letterOf, onReply } = latest.current;
-    if (registration && !current().djxhid) await readNumbers(registration, requestSignal);
-    else if (registration && !numbersRead.current) void readNumbers(registration, signal);
+    const asked = { ...current(), djxhid: await numberInForce() };
     if (requestSignal.aborted) return shown ?? { data: null, layout: EMPTY_LAYOUT };
-    if (registration && !current().djxhid) {
+    if (registration && !asked.djxhid) {
       showSnackBar(registration.missingText);
       return shown ?? { data: null, layout: EMPTY_LAYOUT };
     }
-    const asked = current();
     const data = await load(asked, requestSignal, hear && ((rows) => hear(layoutOf(rows, letterOf))));
     // A reply a newer read has overtaken is not shown, and prompts nothing.
     if (!requestSignal.aborted) onReply?.(data, asked);
@@ -159,9 +163,13 @@ export function useTaxA2zList<T, D, K extends string, R = never>(
   });
   const { reload } = query;
   // The search loads through the query, whose reads ask with the search as it is then (`current()`).
-  const { search, current, change, searchWith, typeWith } = useListSearch<TaxA2zSearch, Promise<boolean>>(
+  const { search, current, searchWith, typeWith } = useListSearch<TaxA2zSearch, Promise<boolean>>(
     () => ({ ...NO_FILTERS, djxhid: options.initialNumber || null }),
     reload,
+  );
+  const shownSearch = useMemo(
+    () => ({ ...search, djxhid: search.djxhid || firstNumber(numbers) }),
+    [search, numbers, firstNumber],
   );
 
   const setKeyword = useCallback(
@@ -213,6 +221,7 @@ export function useTaxA2zList<T, D, K extends string, R = never>(
   );
   const togglePanel = useCallback(() => setPanelOpen((open) => !open), []);
   const reloadNow = useCallback(() => reload(), [reload]);
+  const rights = rightsRead.data;
   const can = useCallback((key: K) => rights?.[key] === true, [rights]);
 
   const shown = query.data;
@@ -224,8 +233,9 @@ export function useTaxA2zList<T, D, K extends string, R = never>(
     layout,
     complete: ahead === null,
     data: shown?.data ?? null,
-    search,
+    search: shownSearch,
     rights,
+    rightsRead,
     can,
     numbers,
     hasRegistration: options.registration !== undefined,

@@ -1,5 +1,4 @@
 import { TaxApis } from '@/apis/tax_apis';
-import { RightGuard } from '@/components/page/right_guard';
 import type { RouteProps } from '@/router/route_table';
 import { type CompensationKind, CompensationListPage } from '../tax_compensation/compensation_list';
 import { askAnnualBonusImport } from '../tax_import/annual_bonus_import_dialog';
@@ -23,10 +22,5 @@ const ANNUAL_BONUS: CompensationKind = {
 
 /** The annual one-off bonus declared per registration number and tax period. */
 export default function TaxAnnualBonusListPage(_: RouteProps<'/taxAnnualBonusList'>) {
-  // Opened by address too: only holders of the entry's right see the list.
-  return (
-    <RightGuard right="tax_report_annualBonus" title={ANNUAL_BONUS.title}>
-      <CompensationListPage kind={ANNUAL_BONUS} />
-    </RightGuard>
-  );
+  return <CompensationListPage kind={ANNUAL_BONUS} />;
 }

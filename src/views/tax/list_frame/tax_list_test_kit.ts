@@ -1,6 +1,9 @@
 import { named } from '@test/named';
 import { tap, tapIn } from '@test/tap_in';
-import { screen } from '@testing-library/react';
+import { renderHook, screen } from '@testing-library/react';
+import { createElement, type ReactNode } from 'react';
+import type { CustomPage } from '@/router/delegate';
+import { PageContext } from '@/router/page_context';
 import { chooseInMonthPicker } from '@/views/salary/percentage/percentage_test_kit';
 
 /** The filters of the search panel, left to right: the registration number first on the pages that have one. */
@@ -35,3 +38,17 @@ export async function menuEntryDisabled(entry: string): Promise<boolean> {
   const item = (await screen.findByText(entry)).closest('.adm-popover-menu-item');
   return item?.className.includes('disabled') ?? false;
 }
+
+let hookPageClosed = new AbortController();
+
+/** Runs `hook` inside a page of its own, named `name`, until `closeHookPage()`. */
+export function renderHookInPage<R>(name: string, hook: () => R): { current: R } {
+  hookPageClosed = new AbortController();
+  const handle = { page: { name } as CustomPage, isTop: true, canGoBack: false, signal: hookPageClosed.signal };
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    createElement(PageContext.Provider, { value: handle }, children);
+  return renderHook(hook, { wrapper }).result;
+}
+
+/** Closes the page of `renderHookInPage`, ending what it runs. */
+export const closeHookPage = (): void => hookPageClosed.abort();

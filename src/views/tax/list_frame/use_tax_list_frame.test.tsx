@@ -2,16 +2,14 @@ import { closeLeftoverPopups } from '@test/popups';
 import { answer } from '@test/tap_in';
 import { clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
-import { act, renderHook } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import Dialog from 'antd-mobile/es/components/dialog';
-import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DownloadUtils } from '@/components/files/download_utils';
 import type { ReplyOf } from '@/models/reply';
-import type { CustomPage } from '@/router/delegate';
-import { PageContext } from '@/router/page_context';
 import { hideSnackBar } from '@/utils/snack_bar';
 import { chooseInMonthPicker } from '@/views/salary/percentage/percentage_test_kit';
+import { closeHookPage, renderHookInPage } from './tax_list_test_kit';
 import { type TaxListPage, type TaxListSearch, useTaxListFrame } from './use_tax_list_frame';
 
 interface Search extends TaxListSearch {
@@ -30,9 +28,8 @@ const pageOf = (page: number): Page => ({
   total: 25,
 });
 
-let closed = new AbortController();
 afterEach(async () => {
-  closed.abort();
+  closeHookPage();
   hideSnackBar();
   Dialog.clear();
   vi.restoreAllMocks();
@@ -41,19 +38,8 @@ afterEach(async () => {
 
 /** An unscoped frame over `fetch`, inside a page of its own. */
 function frameOver(fetch = vi.fn(async (page: number, _search: Search) => reply(pageOf(page)))) {
-  closed = new AbortController();
-  const handle = {
-    page: { name: '/salaryBatchList' } as CustomPage,
-    isTop: true,
-    canGoBack: false,
-    signal: closed.signal,
-  };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <PageContext.Provider value={handle}>{children}</PageContext.Provider>
-  );
-  const { result } = renderHook(
-    () => useTaxListFrame<number, Page, Search>({ scoped: false, defaults: () => DEFAULTS, fetch }),
-    { wrapper },
+  const result = renderHookInPage('/salaryBatchList', () =>
+    useTaxListFrame<number, Page, Search>({ scoped: false, defaults: () => DEFAULTS, fetch }),
   );
   return { result, fetch };
 }

@@ -1,5 +1,5 @@
 import { useLatest } from 'ahooks';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { DownloadUtils } from '@/components/files/download_utils';
 import { useListSearch } from '@/components/list/list_search';
@@ -9,12 +9,18 @@ import type { Download } from '@/models/download';
 import { dataOf, type ReplyOf } from '@/models/reply';
 import type { TaxCompanyRegisterItem } from '@/models/tax_company_register_item';
 import { usePageSignal } from '@/router/page_hooks';
+import { useFollowedQuery } from '@/router/use_followed_query';
 import { usePermissionMap } from '@/router/use_permission_map';
 import type { PageOf, PageQuery } from '@/utils/pager';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
-import { chooseRegisterNumber, REGISTER_NUMBER_TEXTS, readRegisterNumbers } from '../register_number_picker';
+import {
+  chooseRegisterNumber,
+  firstRegisterNumber,
+  REGISTER_NUMBER_TEXTS,
+  readRegisterNumbers,
+} from '../register_number_picker';
 
 export const TAX_LIST_TEXTS = {
   registerNumber: '登记序号',
@@ -48,6 +54,8 @@ export interface TaxListPage<T> {
   list: readonly T[];
   total: number;
 }
+
+const NO_NUMBERS: readonly TaxCompanyRegisterItem[] = [];
 
 export interface TaxListFrameOptions<T, D extends TaxListPage<T>, S extends TaxListSearch> {
   /** The filters after a reset (the chosen registration number is kept); the page opens on them unless `initial`. */
@@ -112,8 +120,9 @@ export interface TaxListFrame<T, S extends TaxListSearch> {
  *   });
  *   return <TaxListFrame title="…" frame={frame} periods={['tax_period']} withKeyword … renderItem={…} />;
  *
- * On a scoped page each load first reads the registration numbers while none is chosen and preselects the first;
- * without any it shows the hint and asks for no list ("暂无数据"); a failed read of them fails the load. Pull to refresh, a picked number or period, the
+ * On a scoped page the registration numbers are a read of their own, whose first is the number in force until one
+ * is picked: a load without a number waits for them, or reads them again; without any it shows the hint and asks
+ * for no list ("暂无数据"); a failed read of them fails the load. Pull to refresh, a picked number or period, the
  * keyword (half a second after the last change) and the reset reload from page 1.
  */
 export function useTaxListFrame<T, D extends TaxListPage<T>, S extends TaxListSearch>(
@@ -123,23 +132,29 @@ export function useTaxListFrame<T, D extends TaxListPage<T>, S extends TaxListSe
   const latest = useLatest(options);
   const [initial] = useState(() => options.initial ?? options.defaults());
   const {
-    search,
-    current: currentSearch,
-    change,
+    search: typedSearch,
+    current: currentTyped,
     searchWith: searchNow,
     typeWith,
   } = useListSearch<S>(initial, () => void reload());
-  const [numbers, setNumbers] = useState<readonly TaxCompanyRegisterItem[]>([]);
   const throttle = usePageThrottle();
   const can = usePermissionMap(options.authKeys ?? [], signal, (options.authKeys ?? []).length > 0);
 
-  // A failed read fails the load ("加载失败" and "重试"); only an empty list means the company has no number.
-  const loadRegisterIdList = async (requestSignal: AbortSignal) => {
-    const items = await readRegisterNumbers(undefined, requestSignal);
-    if (items.length === 0 || requestSignal.aborted) return;
-    setNumbers(items);
-    change({ ...currentSearch(), djxhid: items[0].djxhid });
-  };
+  // The company's numbers, a read of their own: the first is the number in force until one is picked. A load while
+  // the page has none reads them again; a failed read fails it ("加载失败" and "重试"), only an empty list means the
+  // company has no number.
+  const numbersRead = useFollowedQuery(async (requestSignal) =>
+    latest.current.scoped ? readRegisterNumbers(undefined, requestSignal) : NO_NUMBERS,
+  );
+  const numbers = numbersRead.data ?? NO_NUMBERS;
+  const numbersNow = useLatest(numbers);
+  const withNumber = useCallback(
+    (typed: S, items: readonly TaxCompanyRegisterItem[]): S =>
+      latest.current.scoped ? { ...typed, djxhid: typed.djxhid || firstRegisterNumber(items) } : typed,
+    [],
+  );
+  const search = useMemo(() => withNumber(typedSearch, numbers), [withNumber, typedSearch, numbers]);
+  const currentSearch = useCallback(() => withNumber(currentTyped(), numbersNow.current), [withNumber, currentTyped]);
 
   const fetchPage = async (query: PageQuery<S>, search: S): Promise<PageOf<T>> => {
     const data = dataOf(await latest.current.fetch(query.page, search, query.signal));
@@ -148,12 +163,12 @@ export function useTaxListFrame<T, D extends TaxListPage<T>, S extends TaxListSe
   };
 
   // Each load asks with the filters its reload started with, so a further page never mixes in a keyword typed
-  // since; only a number the first page's load has just found is taken over.
+  // since; only the number in force is taken as it is now.
   const list = usePager<T, S>(async (query) => {
     const { scoped } = latest.current;
-    if (scoped && !currentSearch().djxhid) await loadRegisterIdList(query.signal);
+    let djxhid = query.filter.djxhid || currentSearch().djxhid;
+    if (scoped && !djxhid) djxhid = firstRegisterNumber(await numbersRead.fresh());
     if (query.signal.aborted) return null;
-    const djxhid = query.filter.djxhid || currentSearch().djxhid;
     if (scoped && !djxhid) {
       showSnackBar(TAX_LIST_TEXTS.noNumber);
       return { rows: [], total: 0 };

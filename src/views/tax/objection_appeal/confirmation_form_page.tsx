@@ -4,7 +4,6 @@ import { TaxApis } from '@/apis/tax_apis';
 import { KeyboardDoneBar } from '@/components/form/keyboard_done_bar';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
 import { FileListWidget } from '@/components/list/file_list_widget';
-import { RightGuard } from '@/components/page/right_guard';
 import type { RouteProps } from '@/router/route_table';
 import { useRight } from '@/router/use_permission_map';
 import { TAX_MESSAGE_SUBMIT } from './appeal_answer_form';
@@ -22,7 +21,7 @@ export const CONFIRMATION_FORM_TEXTS = {
  * The answer to one confirmation item of a risk task: the message's stored files, the proof pictures the item
  * asks for and a remark. A successful send closes the page; the detail below reads the message again.
  */
-function ConfirmationFormPageBody({ id, data, attachments }: RouteProps<'/confirmationForm'>) {
+export default function ConfirmationFormPage({ id, data, attachments }: RouteProps<'/confirmationForm'>) {
   const texts = CONFIRMATION_FORM_TEXTS;
   const [form] = Form.useForm();
   const proofs = useProofPictures();
@@ -46,13 +45,5 @@ function ConfirmationFormPageBody({ id, data, attachments }: RouteProps<'/confir
       </SubmitFormPage>
       <KeyboardDoneBar />
     </>
-  );
-}
-
-export default function ConfirmationFormPage(props: RouteProps<'/confirmationForm'>) {
-  return (
-    <RightGuard right="tax_message" title={CONFIRMATION_FORM_TEXTS.title}>
-      <ConfirmationFormPageBody {...props} />
-    </RightGuard>
   );
 }

@@ -2,7 +2,6 @@ import Button from 'antd-mobile/es/components/button';
 import { TaxApis } from '@/apis/tax_apis';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
-import { RightGuard } from '@/components/page/right_guard';
 import { dataOf } from '@/models/reply';
 import type { TaxObjectionAppealDetailConfirmationItem } from '@/models/tax_objection_appeal_detail_confirmation_item';
 import type { TaxObjectionAppealDetailInfo } from '@/models/tax_objection_appeal_detail_info';
@@ -73,7 +72,7 @@ function ConfirmationBlock({ item, onUpload }: ConfirmationBlockProps) {
  * confirmation form, after which the message is read again; an appeal shows the appeal and, for the income or the
  * employment, the company's answer.
  */
-function ObjectionAppealDetailPageBody({ id }: RouteProps<'/objectionAppealDetail'>) {
+export default function ObjectionAppealDetailPage({ id }: RouteProps<'/objectionAppealDetail'>) {
   const query = usePageQuery(async (signal) => dataOf(await TaxApis.getObjectionAppealDetail(id, { signal })).detail);
   const navigation = useNavigation();
 
@@ -109,13 +108,5 @@ function ObjectionAppealDetailPageBody({ id }: RouteProps<'/objectionAppealDetai
         </QueryState>
       </div>
     </div>
-  );
-}
-
-export default function ObjectionAppealDetailPage(props: RouteProps<'/objectionAppealDetail'>) {
-  return (
-    <RightGuard right="tax_message" title={T.detailTitle}>
-      <ObjectionAppealDetailPageBody {...props} />
-    </RightGuard>
   );
 }

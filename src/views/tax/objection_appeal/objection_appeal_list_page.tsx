@@ -1,5 +1,4 @@
 import { TaxApis } from '@/apis/tax_apis';
-import { RightGuard } from '@/components/page/right_guard';
 import type { TaxObjectionAppealItem } from '@/models/tax_objection_appeal_item';
 import type { TaxObjectionAppealListData } from '@/models/tax_objection_appeal_list_data';
 import { useNavigation } from '@/router/page_hooks';
@@ -29,7 +28,7 @@ function MessageCard({ row, onOpen }: { row: TaxObjectionAppealItem; onOpen: () 
 }
 
 /** The tax messages of one registration number, searched by name or title; a card opens the message. */
-function ObjectionAppealListPageBody() {
+export default function ObjectionAppealListPage(_: RouteProps<'/objectionAppealList'>) {
   const navigation = useNavigation();
   const frame = useTaxListFrame<TaxObjectionAppealItem, TaxObjectionAppealListData, AppealSearch>({
     scoped: true,
@@ -48,13 +47,5 @@ function ObjectionAppealListPageBody() {
         <MessageCard row={row} onOpen={() => void navigation.push('/objectionAppealDetail', row.id)} />
       )}
     />
-  );
-}
-
-export default function ObjectionAppealListPage(_: RouteProps<'/objectionAppealList'>) {
-  return (
-    <RightGuard right="tax_message" title={OBJECTION_APPEAL_TEXTS.listTitle}>
-      <ObjectionAppealListPageBody />
-    </RightGuard>
   );
 }

@@ -8,7 +8,6 @@ import {
   useMultiSelect,
 } from '@/components/list/records/multi_select';
 import { showRowActions } from '@/components/list/row_actions';
-import { RightGuard } from '@/components/page/right_guard';
 import type { TaxObjectionReportItem } from '@/models/tax_objection_report_item';
 import type { TaxObjectionReportListData } from '@/models/tax_objection_report_list_data';
 import { usePageSignal } from '@/router/page_hooks';
@@ -54,7 +53,7 @@ export function sendableTicked(rows: readonly TaxObjectionReportItem[], select: 
  * ("批量发送" in the select mode) or to everybody under the number ("全部发送"); each needs the right
  * "tax_report_handle", and only persons the back end marks `can_send` are sent for.
  */
-function ObjectionReportListPageBody(_props: RouteProps<'/objectionReportList'>) {
+export default function ObjectionReportListPage(_props: RouteProps<'/objectionReportList'>) {
   const texts = OBJECTION_REPORT_TEXTS;
   const signal = usePageSignal();
   const select = useMultiSelect();
@@ -151,13 +150,5 @@ function ObjectionReportListPageBody(_props: RouteProps<'/objectionReportList'>)
       />
       <LeaveSelectionButton select={select} />
     </>
-  );
-}
-
-export default function ObjectionReportListPage(props: RouteProps<'/objectionReportList'>) {
-  return (
-    <RightGuard right="tax_message" title={OBJECTION_REPORT_TEXTS.title}>
-      <ObjectionReportListPageBody {...props} />
-    </RightGuard>
   );
 }

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { TaxStaffApis } from '@/apis/tax_staff_apis';
-import { RightGuard } from '@/components/page/right_guard';
 import type { TaxOutsourcedCompanyStaffItem } from '@/models/tax_outsourced_company_staff_item';
 import type { TaxPersonEntry } from '@/models/tax_person_entry';
 import type { RouteProps } from '@/router/route_table';
@@ -15,7 +14,7 @@ const AUTH_KEYS = ['tax_staffOutsource_handle'] as const;
  * "人员信息" of the outsourced staff: the persons of one of the outsourced registration numbers from A to Z with
  * their filing status; they are sent to the bureau or invalidated one by one, by selection or all at once.
  */
-function TaxOutsourcedAddressA2zListPageBody(_: RouteProps<'/taxOutsourcedAddressA2zList'>) {
+export default function TaxOutsourcedAddressA2zListPage(_: RouteProps<'/taxOutsourcedAddressA2zList'>) {
   const { list, actions, menuState } = useSendingList({
     authKeys: AUTH_KEYS,
     registration: OUTSOURCED_REGISTRATION,
@@ -66,14 +65,5 @@ function TaxOutsourcedAddressA2zListPageBody(_: RouteProps<'/taxOutsourcedAddres
       itemKey={(item) => item.id}
       renderRow={renderRow}
     />
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function TaxOutsourcedAddressA2zListPage(props: RouteProps<'/taxOutsourcedAddressA2zList'>) {
-  return (
-    <RightGuard right="tax_staffOutsource" title={'人员信息'}>
-      <TaxOutsourcedAddressA2zListPageBody {...props} />
-    </RightGuard>
   );
 }

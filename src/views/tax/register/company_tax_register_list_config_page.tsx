@@ -6,7 +6,6 @@ import { showRowActions } from '@/components/list/row_actions';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
 import { PageError, PageLoading } from '@/components/page/page_state';
-import { RightGuard } from '@/components/page/right_guard';
 import { isJsonObject } from '@/models/json';
 import { dataOf } from '@/models/reply';
 import type { TaxCompanyRegisterConfigInfo } from '@/models/tax_company_register_config_info';
@@ -77,7 +76,7 @@ function OptionRow({
  * list shown is always the one saved. The options shown, and only they, are saved under the number they were read
  * for; a newly chosen number shows no options, and allows no change, until its own have been read.
  */
-function CompanyTaxRegisterListConfigPageBody() {
+export default function CompanyTaxRegisterListConfigPage() {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const first = usePageQuery(async (querySignal) =>
@@ -188,14 +187,5 @@ function CompanyTaxRegisterListConfigPageBody() {
         </FloatingActionButton>
       ) : null}
     </div>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function CompanyTaxRegisterListConfigPage() {
-  return (
-    <RightGuard right="tax_company_djxhid" title={texts.title}>
-      <CompanyTaxRegisterListConfigPageBody />
-    </RightGuard>
   );
 }

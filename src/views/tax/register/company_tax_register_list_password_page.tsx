@@ -7,17 +7,17 @@ import { BusyButton } from '@/components/form/busy_button';
 import { validateRevealing } from '@/components/form/reveal_first_error';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
-import { RightGuard } from '@/components/page/right_guard';
 import { dataOf } from '@/models/reply';
 import type { ResponseData } from '@/models/response_data';
 import type { TaxCompanyRegisterDetailInfo } from '@/models/tax_company_register_detail_info';
 import { useOnPageClose, usePageSignal } from '@/router/page_hooks';
+import { useFollowedQuery } from '@/router/use_followed_query';
 import { usePageQuery } from '@/router/use_page_query';
 import { closeKeyBoard } from '@/utils/keyboard';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
-import { useCurrentState } from '@/utils/use_current_state';
 import { usePageThrottle } from '@/utils/use_page_throttle';
+import { useSeededState } from '@/utils/use_seeded_state';
 import { firstRegisterNumber, RegisterNumberField } from '../register_number_picker';
 import './declaration_password.css';
 
@@ -117,31 +117,35 @@ function RecordPanel({ info }: { info: TaxCompanyRegisterDetailInfo }) {
  * live in the form while the page is open, travel only in the check and change requests, and are cleared after
  * a change went through and when the page closes.
  */
-function CompanyTaxRegisterListPasswordPageBody() {
+export default function CompanyTaxRegisterListPasswordPage() {
   const signal = usePageSignal();
   const [form] = Form.useForm<PasswordValues>();
-  // The number in the field as it is now: a reply decides by it whether the record shown is read again.
-  const [chosen, chosenNow, updateChosen] = useCurrentState('');
-  const setChosen = (djxhid: string) => updateChosen(() => djxhid);
   const [submitting, setSubmitting] = useState(false);
   const throttle = usePageThrottle();
-  // The number whose record is read; none before the company's numbers have been read.
+  // The number whose record is read next; before one is chosen, the first of the company's numbers.
   const wanted = useRef('');
   const latestRead = useRef(0);
 
   useOnPageClose(() => form.resetFields());
 
-  // The record of the first number as the page opens (null for a company without one), else of the one chosen.
+  // The company's first number, read as the page opens: the field starts on it and its record is read first.
+  const firstNumber = useFollowedQuery(async (s) =>
+    firstRegisterNumber(dataOf(await TaxApis.getCompanyTaxRegisterList({ signal: s })).list),
+  );
+  // The record of the first number (null for a company without one), else of the one chosen.
   const query = usePageQuery<ShownRecord | null>(async (s) => {
-    if (!wanted.current) {
-      const first = firstRegisterNumber(dataOf(await TaxApis.getCompanyTaxRegisterList({ signal: s })).list);
-      if (!first) return null;
-      wanted.current = first;
-      setChosen(first);
-    }
-    const djxhid = wanted.current;
+    const djxhid = wanted.current || (await firstNumber.settled());
+    if (!djxhid) return null;
     return { djxhid, info: dataOf(await TaxApis.getCompanyTaxRegisterDetail(djxhid, { signal: s })).detail };
   });
+  // The number in the field as it is now (one chosen before the first came stays): a reply decides by it whether
+  // the record shown is read again.
+  const [chosen, chosenNow, updateChosen] = useSeededState<string, string>(
+    '',
+    firstNumber.data ?? null,
+    (own, first) => own || first,
+  );
+  const setChosen = (djxhid: string) => updateChosen(() => djxhid);
   const shownNow = useLatest(query.data);
   const recordLoading = query.status === 'loading' || query.reloading;
 
@@ -258,14 +262,5 @@ function CompanyTaxRegisterListPasswordPageBody() {
         </QueryState>
       </div>
     </div>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function CompanyTaxRegisterListPasswordPage() {
-  return (
-    <RightGuard right="tax_company_password" title={texts.title}>
-      <CompanyTaxRegisterListPasswordPageBody />
-    </RightGuard>
   );
 }

@@ -3,7 +3,6 @@ import { TaxApis } from '@/apis/tax_apis';
 import { BusyButton } from '@/components/form/busy_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { PageError } from '@/components/page/page_state';
-import { RightGuard } from '@/components/page/right_guard';
 import { dataOf } from '@/models/reply';
 import type { TaxCompanyInfoDetial } from '@/models/tax_company_info_detial';
 import { usePageSignal } from '@/router/page_hooks';
@@ -38,7 +37,7 @@ const rowsOf = (detail: TaxCompanyInfoDetial | null) => {
  * "企业注册": the company's tax identity as the back end holds it, and its registration with the bureau from
  * that data. The identity is read again after every attempt, so the button follows what the back end reports.
  */
-function CompanyTaxRegisterPageBody(_: RouteProps<'/companyTaxRegister'>) {
+export default function CompanyTaxRegisterPage(_: RouteProps<'/companyTaxRegister'>) {
   const signal = usePageSignal();
   const throttle = usePageThrottle();
   const query = usePageQuery(
@@ -77,14 +76,5 @@ function CompanyTaxRegisterPageBody(_: RouteProps<'/companyTaxRegister'>) {
         ) : null}
       </div>
     </div>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function CompanyTaxRegisterPage(props: RouteProps<'/companyTaxRegister'>) {
-  return (
-    <RightGuard right="tax_company" title={COMPANY_TAX_REGISTER_TEXTS.title}>
-      <CompanyTaxRegisterPageBody {...props} />
-    </RightGuard>
   );
 }

@@ -1,5 +1,6 @@
 import type { DeclaringOptionForm } from '@/models/declaring_option_form';
 import type { TaxCompanyRegisterConfigInfoOption } from '@/models/tax_company_register_config_info_option';
+import { parseWhole } from '@/utils/typed_numbers';
 
 /** A picked department or member of staff as the form shows it. */
 export interface ScopeMember {
@@ -22,13 +23,9 @@ export const DECLARING_OPTION_TEXTS = {
   unknownName: '未知姓名',
 } as const;
 
-const INTEGER = /^\s*[+-]?\d+\s*$/;
-
 /** The integer a department code's text reads as; null for any other text. */
 export function integerOf(text: string): number | null {
-  if (!INTEGER.test(text)) return null;
-  const value = Number.parseInt(text, 10);
-  return Number.isSafeInteger(value) ? value : null;
+  return parseWhole(text);
 }
 
 /** The values after the department code's text changed: a text that is no integer keeps the code stored before. */

@@ -3,7 +3,6 @@ import { TaxApis, type TaxSheetFilter } from '@/apis/tax_apis';
 import { EntryLines, showFailedEntries } from '@/components/dialogs/failed_entries_dialog';
 import { choosePrompt, choosePromptOrNone, confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { promptMonth } from '@/components/list/month_prompt';
-import { RightGuard } from '@/components/page/right_guard';
 import type { TaxSalaryBatchItem } from '@/models/tax_salary_batch_item';
 import type { TaxSalaryBatchListData } from '@/models/tax_salary_batch_list_data';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
@@ -42,9 +41,9 @@ interface BatchSearch {
 
 const defaults = (): BatchSearch => ({ tax_period: previousTaxPeriod(), year_month: null, keyword: null });
 const filterOf = (search: BatchSearch): TaxSheetFilter => ({
-  keyword: search.keyword,
+  keywords: search.keyword,
   month: search.year_month,
-  taxPeriod: search.tax_period,
+  tax_period: search.tax_period,
 });
 
 const ROW_HEIGHT = salaryLineCardHeight(4);
@@ -58,7 +57,7 @@ const linesOf = (row: TaxSalaryBatchItem) => [
 const failuresOf = (data: { error_list: string[] | null } | null): string[] => data?.error_list ?? [];
 
 /** The salary lines of a tax period's batches: merge them into its declaration, move them to another period, export them. */
-function SalaryBatchListPageBody() {
+export default function SalaryBatchListPage(_: RouteProps<'/salaryBatchList'>) {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const [tip, setTip] = useState<string | null>(null);
@@ -142,13 +141,5 @@ function SalaryBatchListPageBody() {
       itemKey={(row) => row.id}
       renderItem={(row) => <SalaryLineCard name={row.staff.name} lines={linesOf(row)} />}
     />
-  );
-}
-
-export default function SalaryBatchListPage(_: RouteProps<'/salaryBatchList'>) {
-  return (
-    <RightGuard right="tax_sheet" title={T.title}>
-      <SalaryBatchListPageBody />
-    </RightGuard>
   );
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { TaxApis } from '@/apis/tax_apis';
 import { ask } from '@/components/dialogs/prompt_dialogs';
-import { RightGuard } from '@/components/page/right_guard';
 import type { ResponseData } from '@/models/response_data';
 import type { TaxSalaryReportDetail } from '@/models/tax_salary_report_detail';
 import type { TaxSalaryReportItem } from '@/models/tax_salary_report_item';
@@ -104,7 +103,7 @@ function Feedback({ detail }: { detail: TaxSalaryReportDetail }) {
  * The persons declared for one tax period under one registration number, with the bureau's feedback on the
  * company's declaration; the menu declares, voids, clears or corrects the whole period and exports the list.
  */
-function SalaryReportListPageBody({ period }: RouteProps<'/salaryReportList'>) {
+export default function SalaryReportListPage({ period }: RouteProps<'/salaryReportList'>) {
   const signal = usePageSignal();
   const [detail, setDetail] = useState<TaxSalaryReportDetail | null>(null);
   const [summary, setSummary] = useState<ReportSummary | null>(null);
@@ -178,13 +177,5 @@ function SalaryReportListPageBody({ period }: RouteProps<'/salaryReportList'>) {
       itemKey={(row) => row.id}
       renderItem={(row) => <SalaryReportCard row={row} />}
     />
-  );
-}
-
-export default function SalaryReportListPage(props: RouteProps<'/salaryReportList'>) {
-  return (
-    <RightGuard right="tax_report" title={TEXTS.title}>
-      <SalaryReportListPageBody {...props} />
-    </RightGuard>
   );
 }

@@ -1,6 +1,5 @@
 import { TaxApis } from '@/apis/tax_apis';
 import { downloadTemplate } from '@/components/files/spreadsheet_import';
-import { RightGuard } from '@/components/page/right_guard';
 import type { SalaryUndeclaredItem } from '@/models/salary_undeclared_item';
 import type { SalaryUndeclaredListData } from '@/models/salary_undeclared_list_data';
 import { usePageSignal } from '@/router/page_hooks';
@@ -37,7 +36,7 @@ const linesOf = (row: SalaryUndeclaredItem) => [
 ];
 
 /** The salary lines not declared yet, with the template of such lines and the import of a filled one. */
-function SalaryUndeclaredListPageBody() {
+export default function SalaryUndeclaredListPage(_: RouteProps<'/salaryUndeclaredList'>) {
   const signal = usePageSignal();
   const frame = useTaxListFrame<SalaryUndeclaredItem, SalaryUndeclaredListData, UndeclaredSearch>({
     scoped: false,
@@ -45,7 +44,7 @@ function SalaryUndeclaredListPageBody() {
     fetch: (page, search, requestSignal) =>
       TaxApis.getSalaryUndeclaredList(
         page,
-        { month: search.year_month, taxPeriod: search.tax_period },
+        { month: search.year_month, tax_period: search.tax_period },
         { signal: requestSignal },
       ),
   });
@@ -79,13 +78,5 @@ function SalaryUndeclaredListPageBody() {
       itemKey={(row) => row.id}
       renderItem={(row) => <SalaryLineCard name={row.staff.name} lines={linesOf(row)} />}
     />
-  );
-}
-
-export default function SalaryUndeclaredListPage(_: RouteProps<'/salaryUndeclaredList'>) {
-  return (
-    <RightGuard right="tax_sheet_undeclare_import" title={T.title}>
-      <SalaryUndeclaredListPageBody />
-    </RightGuard>
   );
 }

@@ -1,7 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { TaxStaffApis } from '@/apis/tax_staff_apis';
 import { choosePrompt } from '@/components/dialogs/prompt_dialogs';
-import { RightGuard } from '@/components/page/right_guard';
 import type { TaxCompanyStaffItem } from '@/models/tax_company_staff_item';
 import type { TaxPersonEntry } from '@/models/tax_person_entry';
 import { useNavigation } from '@/router/page_hooks';
@@ -40,7 +39,7 @@ async function offerPreDeduct(djxhid: string, open: (djxhid: string) => void) {
  * "人员信息": the company's staff under one of its registration numbers from A to Z with their submission status;
  * persons are sent to the bureau or invalidated one by one, by selection or all at once.
  */
-function TaxAddressA2zListPageBody(_: RouteProps<'/taxAddressA2zList'>) {
+export default function TaxAddressA2zListPage(_: RouteProps<'/taxAddressA2zList'>) {
   const navigation = useNavigation();
   // The number the pre-deduction prompt was last shown for: it comes once per number.
   const promptedNumber = useRef<string | null>(null);
@@ -105,14 +104,5 @@ function TaxAddressA2zListPageBody(_: RouteProps<'/taxAddressA2zList'>) {
       itemKey={(item) => item.id}
       renderRow={renderRow}
     />
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function TaxAddressA2zListPage(props: RouteProps<'/taxAddressA2zList'>) {
-  return (
-    <RightGuard right="tax_staff" title={'人员信息'}>
-      <TaxAddressA2zListPageBody {...props} />
-    </RightGuard>
   );
 }

@@ -1,5 +1,4 @@
 import { TaxApis } from '@/apis/tax_apis';
-import { RightGuard } from '@/components/page/right_guard';
 import type { RouteProps } from '@/router/route_table';
 import { TAX_IMPORT_CATEGORIES } from '../tax_import/tax_sheet_import';
 import { type CompensationKind, CompensationListPage } from './compensation_list';
@@ -21,10 +20,5 @@ const COMPENSATION: CompensationKind = {
 
 /** The one-off compensation declared per registration number and tax period. */
 export default function TaxCompensationListPage(_: RouteProps<'/taxCompensationList'>) {
-  // Opened by address too: only holders of the entry's right see the list.
-  return (
-    <RightGuard right="tax_report_compensation" title={COMPENSATION.title}>
-      <CompensationListPage kind={COMPENSATION} />
-    </RightGuard>
-  );
+  return <CompensationListPage kind={COMPENSATION} />;
 }

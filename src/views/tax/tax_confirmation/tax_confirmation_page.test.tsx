@@ -170,7 +170,7 @@ describe('the confirmation of filers', () => {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     fixClock();
     expect(loads).toHaveBeenCalledTimes(1);
-    expect(loads.mock.calls[0][0]).toMatchObject({ keywords: '王', departmentIds: [3] });
+    expect(loads.mock.calls[0][0]).toMatchObject({ keywords: '王', dept_ids_search: [3] });
   });
 
   it('keeps the rows when the confirmation fails, and reloads nothing', async () => {

@@ -3,7 +3,6 @@ import { TaxStaffApis } from '@/apis/tax_staff_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { showRowActions } from '@/components/list/row_actions';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
-import { RightGuard } from '@/components/page/right_guard';
 import { dataOf } from '@/models/reply';
 import type { TaxCompanyStaffCheckItem } from '@/models/tax_company_staff_check_item';
 import type { TaxCompanyStaffCheckListData } from '@/models/tax_company_staff_check_list_data';
@@ -49,7 +48,7 @@ const idOf = (row: Row) => row.id;
  * The company's employees from A to Z with whether the company files income tax for them: confirmed as filers
  * one by one, by selection or all listed, and withdrawn after the back end's risk warnings.
  */
-function TaxConfirmationPageBody(_: RouteProps<'/taxConfirmation'>) {
+export default function TaxConfirmationPage(_: RouteProps<'/taxConfirmation'>) {
   const signal = usePageSignal();
   const list = useTaxA2zList<Row, TaxCompanyStaffCheckListData, AuthKey>({
     authKeys: AUTH_KEYS,
@@ -57,7 +56,7 @@ function TaxConfirmationPageBody(_: RouteProps<'/taxConfirmation'>) {
     load: async (search, requestSignal, ahead) =>
       dataOf(
         await TaxStaffApis.getCompanyTaxStaffCheckList(
-          { departmentIds: search.department_ids, keywords: search.keywords },
+          { dept_ids_search: search.department_ids, keywords: search.keywords },
           { signal: requestSignal, onEntriesAhead: ahead },
         ),
       ),
@@ -149,14 +148,5 @@ function TaxConfirmationPageBody(_: RouteProps<'/taxConfirmation'>) {
         />
       )}
     />
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function TaxConfirmationPage(props: RouteProps<'/taxConfirmation'>) {
-  return (
-    <RightGuard right="tax_staff" title={TEXTS.title}>
-      <TaxConfirmationPageBody {...props} />
-    </RightGuard>
   );
 }

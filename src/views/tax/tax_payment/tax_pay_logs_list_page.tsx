@@ -1,6 +1,5 @@
 import { TaxApis } from '@/apis/tax_apis';
 import { showRowActions } from '@/components/list/row_actions';
-import { RightGuard } from '@/components/page/right_guard';
 import type { TaxPaymentLogsItem } from '@/models/tax_payment_logs_item';
 import type { TaxPaymentLogsListData } from '@/models/tax_payment_logs_list_data';
 import { usePageSignal } from '@/router/page_hooks';
@@ -40,7 +39,7 @@ const ROW_HEIGHT = recordCardHeight(5);
  * back end sends them. A card offers "查看明细": the figures of that period's payment, read for the number the
  * page shows, never the card's own.
  */
-function TaxPayLogsListPageBody(_: RouteProps<'/taxPayLogsList'>) {
+export default function TaxPayLogsListPage(_: RouteProps<'/taxPayLogsList'>) {
   const signal = usePageSignal();
   const frame = useTaxListFrame<TaxPaymentLogsItem, TaxPaymentLogsListData, Search>({
     scoped: true,
@@ -68,13 +67,5 @@ function TaxPayLogsListPageBody(_: RouteProps<'/taxPayLogsList'>) {
         <TaxRecordCard title={`${T.taxPeriod}${row.skssq}`} lines={linesOf(row)} onTap={() => openMenu(row)} />
       )}
     />
-  );
-}
-
-export default function TaxPayLogsListPage(props: RouteProps<'/taxPayLogsList'>) {
-  return (
-    <RightGuard right="tax_payment" title={T.title}>
-      <TaxPayLogsListPageBody {...props} />
-    </RightGuard>
   );
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { TaxApis } from '@/apis/tax_apis';
 import { showRowActions } from '@/components/list/row_actions';
-import { RightGuard } from '@/components/page/right_guard';
 import type { TaxPaymentItem } from '@/models/tax_payment_item';
 import type { TaxPaymentListData } from '@/models/tax_payment_list_data';
 import { usePageSignal } from '@/router/page_hooks';
@@ -53,7 +52,7 @@ function PaymentCard({ item, onTap }: { item: TaxPaymentItem; onTap: () => void 
  * "税务缴费 - …": the declared tax periods of one registration number for one pay type, each card with the
  * actions the back end allows on it: the detail, paying, the voucher, the status and the tax certificate.
  */
-function TripartiteAgreementListPageBody({ payType }: RouteProps<'/tripartiteAgreementList'>) {
+export default function TripartiteAgreementListPage({ payType }: RouteProps<'/tripartiteAgreementList'>) {
   const signal = usePageSignal();
   const [toQueryPay] = useState(() => arrearsPoller());
   const frame = useTaxListFrame<TaxPaymentItem, TaxPaymentListData, PaymentSearch>({
@@ -109,13 +108,5 @@ function TripartiteAgreementListPageBody({ payType }: RouteProps<'/tripartiteAgr
       itemKey={(item) => `${item.id}-${item.skssq}`}
       renderItem={(item) => <PaymentCard item={item} onTap={() => openMenu(item)} />}
     />
-  );
-}
-
-export default function TripartiteAgreementListPage(props: RouteProps<'/tripartiteAgreementList'>) {
-  return (
-    <RightGuard right="tax_payment" title={`${TRIPARTITE_AGREEMENT_TEXTS.titlePrefix}${props.payType.name}`}>
-      <TripartiteAgreementListPageBody {...props} />
-    </RightGuard>
   );
 }

@@ -24,8 +24,8 @@ const stepTitle = (index: number) => screen.getByRole('button', { name: GUIDE_ST
 const next = () => tap(screen.getByRole('button', { name: '下一步' }));
 
 async function openGuide(rights?: readonly string[]) {
-  // The tax right opens the guide, ahead of the steps' (a flat list tries its keys from the last).
-  if (rights) server.use(onlyRightsReply(['tax', ...rights]));
+  // The company registration's right opens the guide, ahead of the steps' (a flat list tries its keys from the last).
+  if (rights) server.use(onlyRightsReply(['tax_company', ...rights]));
   await renderPage('/taxRegisterWizard', undefined, { below: ['/home'] });
   await until(() => expect(sentTo(sent, '/manage/perms/auth').length).toBeGreaterThan(0));
   await until(() => expect(document.querySelector('.tax-guide__controls')).not.toBeNull());
@@ -73,8 +73,8 @@ describe('the set-up guide', () => {
 
 describe('the steps by right', () => {
   it.each([
-    { name: 'no right', rights: [], shown: ['无权限', '无权限', '无权限', '无权限', '无权限'] },
-    { name: 'only "tax_staff"', rights: ['tax_staff'], shown: ['无权限', '无权限', '无权限', '前往', '前往'] },
+    { name: 'only the way in', rights: [], shown: ['前往', '无权限', '无权限', '无权限', '无权限'] },
+    { name: 'the way in and "tax_staff"', rights: ['tax_staff'], shown: ['前往', '无权限', '无权限', '前往', '前往'] },
     {
       name: 'every right but "tax_company_djxhid"',
       rights: ['tax_company', 'tax_company_password', 'tax_staff'],
@@ -95,7 +95,8 @@ describe('the steps by right', () => {
 
   it('a disabled "无权限" opens nothing', async () => {
     await openGuide([]);
-    await tap(screen.getByRole('button', { name: '无权限' }));
+    await tap(stepTitle(1));
+    await tap(await screen.findByRole('button', { name: '无权限' }));
     expect(top()?.name).toBe('/taxRegisterWizard');
   });
 });

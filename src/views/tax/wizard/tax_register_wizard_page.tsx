@@ -2,7 +2,6 @@ import Button from 'antd-mobile/es/components/button';
 import Steps from 'antd-mobile/es/components/steps';
 import { useState } from 'react';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { usePermissionMap } from '@/router/use_permission_map';
@@ -17,7 +16,7 @@ export const GUIDE_TEXTS = {
 } as const;
 
 /** "税务使用引导": the five set-up steps, each with a way to the page where it is done. */
-function TaxRegisterWizardPageBody(_: RouteProps<'/taxRegisterWizard'>) {
+export default function TaxRegisterWizardPage(_: RouteProps<'/taxRegisterWizard'>) {
   const navigation = useNavigation();
   const granted = usePermissionMap(GUIDE_RIGHTS, usePageSignal());
   const [current, setCurrent] = useState(0);
@@ -66,14 +65,5 @@ function TaxRegisterWizardPageBody(_: RouteProps<'/taxRegisterWizard'>) {
         </Steps>
       </div>
     </div>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function TaxRegisterWizardPage(props: RouteProps<'/taxRegisterWizard'>) {
-  return (
-    <RightGuard right="tax" title={GUIDE_TEXTS.title}>
-      <TaxRegisterWizardPageBody {...props} />
-    </RightGuard>
   );
 }

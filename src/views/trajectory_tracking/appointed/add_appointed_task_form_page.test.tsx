@@ -31,7 +31,7 @@ const staff = (id: number, name: string | null = `员工${id}`) => ({ id, name, 
 const THREE = [staff(1001, '林晓雯'), staff(1002, '赵一鸣'), staff(1003, '钱多多')];
 const TASK = { id: 31, task_name: '门店巡检', remark: '' };
 
-const open = (rights = ['location_task_allot']) => {
+const open = (rights = ['location_task_allot', 'location_task_allot_add']) => {
   server.use(onlyRightsReply(rights));
   return renderPage(FORM, undefined, { below: ['/home'] });
 };
@@ -178,8 +178,8 @@ describe('submitting', () => {
     expect(shownPeople()).toEqual(['林晓雯 (负责人)', '赵一鸣', '钱多多']);
   });
 
-  it('refuses the form without "location_task_allot"', async () => {
-    await open(['location_task_task']);
+  it('refuses the form without "location_task_allot_add", the list’s add button', async () => {
+    await open(['location_task_allot', 'location_task_task']);
     await screen.findByText('暂无权限访问该页面');
     expect(screen.queryByRole('button', named('提交'))).not.toBeInTheDocument();
   });

@@ -6,7 +6,6 @@ import { TrajectoryTrackingApis } from '@/apis/trajectory_tracking_apis';
 import { PickerRow } from '@/components/form/picker_row';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
 import { Avatar } from '@/components/media/avatar';
-import { RightGuard } from '@/components/page/right_guard';
 import type { TrajectoryTrackingTaskItem } from '@/models/trajectory_tracking_task_item';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { AddressMode, TaskMode } from '@/router/route_modes';
@@ -23,7 +22,6 @@ import {
   type Person,
   removePerson,
 } from './appointed_people';
-import { APPOINTED_RIGHTS } from './appointed_rights';
 import './appointed.css';
 
 export const APPOINT_FORM_TEXTS = {
@@ -158,7 +156,11 @@ const taskChosen = async (_rule: unknown, value: unknown) => {
   if (!value) throw new Error(APPOINT_FORM_TEXTS.taskHint);
 };
 
-function AppointForm() {
+/**
+ * Assigns a location task to staff: the task is picked from the task list, the people from the address book, the
+ * first of them in charge until a tap on another one's avatar; the person in charge is sent first.
+ */
+export default function AddAppointedPage() {
   const [form] = Form.useForm();
   const navigation = useNavigation();
   const signal = usePageSignal();
@@ -207,17 +209,5 @@ function AppointForm() {
       </Form.Item>
       <PeopleSection people={people} onChoose={() => void choose()} onChange={setPeople} />
     </SubmitFormPage>
-  );
-}
-
-/**
- * Assigns a location task to staff: the task is picked from the task list, the people from the address book, the
- * first of them in charge until a tap on another one's avatar; the person in charge is sent first.
- */
-export default function AddAppointedPage() {
-  return (
-    <RightGuard right={APPOINTED_RIGHTS.page} title={APPOINT_FORM_TEXTS.title}>
-      <AppointForm />
-    </RightGuard>
   );
 }

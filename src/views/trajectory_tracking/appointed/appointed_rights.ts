@@ -1,5 +1,4 @@
-/** The rights of the assignment pages: "page" opens them at all, "add" shows the add button of the list. */
+/** The right of the assignment list's add button. */
 export const APPOINTED_RIGHTS = {
-  page: 'location_task_allot',
   add: 'location_task_allot_add',
 } as const;

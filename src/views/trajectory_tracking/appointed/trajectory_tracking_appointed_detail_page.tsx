@@ -6,7 +6,6 @@ import { MapView } from '@/components/map/map_view';
 import { usePrivacyAgreed } from '@/components/map/use_privacy_agreed';
 import { ImageViewWidget } from '@/components/media/image_view_widget';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import { dataOf } from '@/models/reply';
 import type {
   TrajectoryTrackingAppointedTaskDetailInfo,
@@ -41,8 +40,6 @@ export const APPOINTED_DETAIL_TEXTS = {
   between: ' ~ ',
   photo: '步骤照片',
 } as const;
-
-export const APPOINTED_DETAIL_RIGHT = 'location_task_allot';
 
 const T = APPOINTED_DETAIL_TEXTS;
 const START_CAMERA = { center: { lat: 39.909187, lng: 116.397451 }, zoom: 10 };
@@ -182,7 +179,8 @@ function ProgressTab({ detail }: { detail: TrajectoryTrackingAppointedTaskDetail
   );
 }
 
-function AppointedDetail({ id }: { id: number }) {
+/** One assignment of a location task: its route on the map, and the progress of the people and steps. */
+export default function AppointedDetailPage({ id }: RouteProps<'/trajectoryTrackingAppointedDetail'>) {
   const signal = usePageSignal();
   const agreed = usePrivacyAgreed();
   const throttleTabs = usePageThrottle(200);
@@ -244,14 +242,5 @@ function AppointedDetail({ id }: { id: number }) {
         <ProgressTab detail={detail} />
       )}
     </div>
-  );
-}
-
-/** One assignment of a location task: its route on the map, and the progress of the people and steps. */
-export default function AppointedDetailPage({ id }: RouteProps<'/trajectoryTrackingAppointedDetail'>) {
-  return (
-    <RightGuard right={APPOINTED_DETAIL_RIGHT} title={T.title}>
-      <AppointedDetail id={id} />
-    </RightGuard>
   );
 }

@@ -5,7 +5,6 @@ import { pagedReply } from '@/components/list/records/paged_reply';
 import { usePager } from '@/components/list/use_pager';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
-import { RightGuard } from '@/components/page/right_guard';
 import type { TrajectoryTrackingAppointedTaskItem } from '@/models/trajectory_tracking_appointed_task_list_data';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { useRight } from '@/router/use_permission_map';
@@ -38,7 +37,11 @@ function AppointedRow({ row, onTap }: { row: TrajectoryTrackingAppointedTaskItem
   );
 }
 
-function AppointedList() {
+/**
+ * The company's assignments of location tasks, page by page: a row opens the assignment's detail; holders of the
+ * adding right assign a task with the floating button, after which the list starts again from page 1.
+ */
+export default function AppointedManagementPage() {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const canAdd = useRight(APPOINTED_RIGHTS.add);
@@ -73,17 +76,5 @@ function AppointedList() {
         </FloatingActionButton>
       )}
     </div>
-  );
-}
-
-/**
- * The company's assignments of location tasks, page by page: a row opens the assignment's detail; holders of the
- * adding right assign a task with the floating button, after which the list starts again from page 1.
- */
-export default function AppointedManagementPage() {
-  return (
-    <RightGuard right={APPOINTED_RIGHTS.page} title={APPOINTED_LIST_TEXTS.title}>
-      <AppointedList />
-    </RightGuard>
   );
 }

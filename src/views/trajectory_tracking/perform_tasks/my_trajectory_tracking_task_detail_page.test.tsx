@@ -257,7 +257,8 @@ describe('the running step', () => {
     act(() => delegate().pop());
     await screen.findByText('任务已完成');
     expect(detailReads()).toHaveLength(2);
-    expect(vi.getTimerCount()).toBe(0);
+    // The ticker is cleared by an effect React runs after it has drawn the finished task, not with the drawing.
+    await until(() => expect(vi.getTimerCount()).toBe(0));
   });
 
   it('reads again when the finishing form closes without a finish, keeping the step and its count', async () => {

@@ -6,7 +6,6 @@ import { TrajectoryTrackingApis } from '@/apis/trajectory_tracking_apis';
 import { FormOfAttachment } from '@/components/form/attachment_section';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
 import { useFileUploader } from '@/components/form/use_file_uploader';
-import { RightGuard } from '@/components/page/right_guard';
 import type { FileUploadData } from '@/models/file_upload_data';
 import { convertToUploadData } from '@/models/trajectory_tracking_task_detail_info';
 import { TrajectoryTrackingTaskStepsForm } from '@/models/trajectory_tracking_task_steps_form';
@@ -15,7 +14,7 @@ import type { RouteProps } from '@/router/route_table';
 import { LogUtil } from '@/utils/log_util';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
 import { formStepMap } from './rules/step_requests';
-import { TASK_STEPS_TEXTS as T, TASK_STEPS_RIGHT } from './task_steps_texts';
+import { TASK_STEPS_TEXTS as T } from './task_steps_texts';
 import './trajectory_tracking_task_steps.css';
 
 interface StepFieldValues {
@@ -25,7 +24,11 @@ interface StepFieldValues {
 
 const DESC_MAX = 200;
 
-function StepForm({ task, index: step }: RouteProps<'/addTrajectoryTrackingTaskStep'>) {
+/** Adds a step at the end of a task, or changes one step: its name, description and files. */
+export default function AddTrajectoryTrackingTaskStepPage({
+  task,
+  index: step,
+}: RouteProps<'/addTrajectoryTrackingTaskStep'>) {
   const [form] = Form.useForm<StepFieldValues>();
   const signal = usePageSignal();
   const { uploader, busy } = useFileUploader();
@@ -104,14 +107,5 @@ function StepForm({ task, index: step }: RouteProps<'/addTrajectoryTrackingTaskS
         onRemove={remove}
       />
     </SubmitFormPage>
-  );
-}
-
-/** Adds a step at the end of a task, or changes one step: its name, description and files. */
-export default function AddTrajectoryTrackingTaskStepPage(props: RouteProps<'/addTrajectoryTrackingTaskStep'>) {
-  return (
-    <RightGuard right={TASK_STEPS_RIGHT} title={T.formTitle}>
-      <StepForm {...props} />
-    </RightGuard>
   );
 }

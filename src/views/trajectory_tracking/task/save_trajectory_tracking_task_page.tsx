@@ -3,9 +3,8 @@ import Input from 'antd-mobile/es/components/input';
 import TextArea from 'antd-mobile/es/components/text-area';
 import { TrajectoryTrackingApis } from '@/apis/trajectory_tracking_apis';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
-import { RightGuard } from '@/components/page/right_guard';
 import type { RouteProps } from '@/router/route_table';
-import { TASK_PAGE_RIGHT, TASK_TEXTS } from './task_texts';
+import { TASK_TEXTS } from './task_texts';
 
 interface TaskFormValues {
   task_name: string;
@@ -23,37 +22,30 @@ export default function SaveTrajectoryTrackingTaskPage({ item }: RouteProps<'/sa
   const [form] = Form.useForm();
   const title = item ? TASK_TEXTS.edit : TASK_TEXTS.add;
   return (
-    <RightGuard right={TASK_PAGE_RIGHT} title={title}>
-      <SubmitFormPage<TaskFormValues>
-        title={title}
-        form={form}
-        initialValues={{ task_name: item?.task_name ?? '', remark: item?.remark ?? '' }}
-        showReplyMessage={false}
-        onSubmit={({ task_name, remark }) =>
-          TrajectoryTrackingApis.saveTrajectoryTrackingTask({
-            taskName: task_name,
-            id: item?.id,
-            remark: remarkToSend(item?.remark ?? '', remark),
-          })
-        }
+    <SubmitFormPage<TaskFormValues>
+      title={title}
+      form={form}
+      initialValues={{ task_name: item?.task_name ?? '', remark: item?.remark ?? '' }}
+      showReplyMessage={false}
+      onSubmit={({ task_name, remark }) =>
+        TrajectoryTrackingApis.saveTrajectoryTrackingTask({
+          taskName: task_name,
+          id: item?.id,
+          remark: remarkToSend(item?.remark ?? '', remark),
+        })
+      }
+    >
+      {/* A name of blanks is a name: only an empty field is refused. */}
+      <Form.Item
+        name="task_name"
+        label={TASK_TEXTS.nameLabel}
+        rules={[{ required: true, message: TASK_TEXTS.nameHint }]}
       >
-        {/* A name of blanks is a name: only an empty field is refused. */}
-        <Form.Item
-          name="task_name"
-          label={TASK_TEXTS.nameLabel}
-          rules={[{ required: true, message: TASK_TEXTS.nameHint }]}
-        >
-          <Input placeholder={TASK_TEXTS.nameHint} clearable />
-        </Form.Item>
-        <Form.Item name="remark" label={TASK_TEXTS.remarkLabel}>
-          <TextArea
-            placeholder={TASK_TEXTS.remarkHint}
-            maxLength={100}
-            autoSize={{ minRows: 1, maxRows: 3 }}
-            showCount
-          />
-        </Form.Item>
-      </SubmitFormPage>
-    </RightGuard>
+        <Input placeholder={TASK_TEXTS.nameHint} clearable />
+      </Form.Item>
+      <Form.Item name="remark" label={TASK_TEXTS.remarkLabel}>
+        <TextArea placeholder={TASK_TEXTS.remarkHint} maxLength={100} autoSize={{ minRows: 1, maxRows: 3 }} showCount />
+      </Form.Item>
+    </SubmitFormPage>
   );
 }

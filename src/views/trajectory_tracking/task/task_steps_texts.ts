@@ -13,6 +13,3 @@ export const TASK_STEPS_TEXTS = {
   attachments: '附件：',
   uploading: '正在上传附件，请稍等',
 } as const;
-
-/** Who may see and change a task's steps. */
-export const TASK_STEPS_RIGHT = 'location_task_task';

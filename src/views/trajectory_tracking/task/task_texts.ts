@@ -16,10 +16,6 @@ export const TASK_TEXTS = {
 
 export const deleteTaskQuestion = (name: string) => `确定删除任务 ${name} 吗？`;
 
-/** Opening the task pages at all; in picker mode assigning is enough too. */
-export const TASK_PAGE_RIGHT = 'location_task_task';
-export const TASK_PICKER_RIGHTS = ['location_task_allot', 'location_task_task'] as const;
-
 export const TASK_ADD_RIGHT = 'location_task_task_add';
 export const TASK_EDIT_RIGHT = 'location_task_task_edit';
 export const TASK_DEL_RIGHT = 'location_task_task_del';

@@ -9,7 +9,6 @@ import { AppBarLoadingIndicator } from '@/components/page/app_bar_loading_indica
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
 import { QueryState } from '@/components/page/query_state';
-import { RightGuard } from '@/components/page/right_guard';
 import type { TrajectoryTrackingTaskItem } from '@/models/trajectory_tracking_task_item';
 import { useNavigation, usePage, usePageSignal } from '@/router/page_hooks';
 import { TaskMode } from '@/router/route_modes';
@@ -21,8 +20,6 @@ import {
   TASK_DEL_RIGHT,
   TASK_EDIT_RIGHT,
   TASK_LIST_RIGHTS,
-  TASK_PAGE_RIGHT,
-  TASK_PICKER_RIGHTS,
   TASK_TEXTS,
 } from './task_texts';
 import './trajectory_tracking_task_list.css';
@@ -61,7 +58,7 @@ function TaskRow({
 }
 
 /** The company's location tasks: managed here, or, in picker mode, one task handed back at a tap. */
-function TaskList({ mode }: RouteProps<'/trajectoryTrackingTaskList'>) {
+export default function TrajectoryTrackingTaskListPage({ mode }: RouteProps<'/trajectoryTrackingTaskList'>) {
   const { pop } = usePage('/trajectoryTrackingTaskList');
   const navigation = useNavigation();
   const signal = usePageSignal();
@@ -140,19 +137,5 @@ function TaskList({ mode }: RouteProps<'/trajectoryTrackingTaskList'>) {
         </FloatingActionButton>
       ) : null}
     </div>
-  );
-}
-
-/** Only task managers open the list; as a picker for an assignment, those who may assign too. */
-export default function TrajectoryTrackingTaskListPage(props: RouteProps<'/trajectoryTrackingTaskList'>) {
-  const picking = props.mode === TaskMode.singleSelector;
-  return (
-    <RightGuard
-      right={picking ? TASK_PICKER_RIGHTS : TASK_PAGE_RIGHT}
-      anyOne={picking}
-      title={picking ? TASK_TEXTS.pickTitle : TASK_TEXTS.manageTitle}
-    >
-      <TaskList {...props} />
-    </RightGuard>
   );
 }

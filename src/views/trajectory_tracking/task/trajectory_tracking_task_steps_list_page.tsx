@@ -6,7 +6,6 @@ import { ReorderableList } from '@/components/list/reorderable_list';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
 import { QueryState } from '@/components/page/query_state';
-import { RightGuard } from '@/components/page/right_guard';
 import { dataOf } from '@/models/reply';
 import type {
   TrajectoryTrackingTaskDetailInfo,
@@ -20,7 +19,7 @@ import { LogUtil } from '@/utils/log_util';
 import { reorder } from '@/utils/reorder';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { reorderedStepsRequest } from './rules/step_requests';
-import { TASK_STEPS_TEXTS as T, TASK_STEPS_RIGHT } from './task_steps_texts';
+import { TASK_STEPS_TEXTS as T } from './task_steps_texts';
 import './trajectory_tracking_task_steps.css';
 
 /** A press held this long lifts the row; its click then opens nothing. */
@@ -52,7 +51,8 @@ function StepRow({ step, onOpen }: { step: TrajectoryTrackingTaskStep; onOpen: (
   );
 }
 
-function TaskSteps({ item }: RouteProps<'/trajectoryTrackingTaskStepsList'>) {
+/** The steps of one task in their order: a long press and a drag moves one, a tap edits it, "+" adds one last. */
+export default function TrajectoryTrackingTaskStepsPage({ item }: RouteProps<'/trajectoryTrackingTaskStepsList'>) {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const query = usePageQuery(
@@ -116,14 +116,5 @@ function TaskSteps({ item }: RouteProps<'/trajectoryTrackingTaskStepsList'>) {
         <AddOutline />
       </FloatingActionButton>
     </div>
-  );
-}
-
-/** The steps of one task in their order: a long press and a drag moves one, a tap edits it, "+" adds one last. */
-export default function TrajectoryTrackingTaskStepsPage(props: RouteProps<'/trajectoryTrackingTaskStepsList'>) {
-  return (
-    <RightGuard right={TASK_STEPS_RIGHT} title={`${T.titlePrefix}${props.item.task_name}`}>
-      <TaskSteps {...props} />
-    </RightGuard>
   );
 }

@@ -1,5 +1,5 @@
 import { useLatest } from 'ahooks';
-import { useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import { ApprovalApis } from '@/apis/approval_apis';
 import { useFileUploader } from '@/components/form/use_file_uploader';
 import { ApprovalInitiateForm } from '@/models/approval_initiate_form';
@@ -7,13 +7,30 @@ import { FileUploadData } from '@/models/file_upload_data';
 import type { Json } from '@/models/json';
 import { dataOf } from '@/models/reply';
 import { usePageSignal } from '@/router/page_hooks';
+import { useFollowedQuery } from '@/router/use_followed_query';
 import type { ApprovalDraftForm } from '@/utils/pref_keys';
 import { tryCatchRequest } from '@/utils/request_guard';
-import { useCurrentState } from '@/utils/use_current_state';
+import { useSeededState } from '@/utils/use_seeded_state';
 import { newRequestData, onlyAttachmentsKey, type RequestData } from './request_data';
 import { idsOf } from './staff_lists';
 import { useApprovalFlow } from './use_approval_flow';
 import { useRequestDraft } from './use_request_draft';
+
+/** What a resubmission takes from the old request. */
+interface OldRequest {
+  data: RequestData;
+  files: FileUploadData[];
+}
+
+/** The old request of approval `id`, or null when it could not be read (the request guard has told why). */
+async function oldRequestOf(id: number, signal: AbortSignal): Promise<OldRequest | null> {
+  const old = await tryCatchRequest(async () => dataOf(await ApprovalApis.getApprovalRepeatDetail(id, { signal })));
+  if (!old) return null;
+  return {
+    data: ApprovalInitiateForm.toJson(old).data as Json,
+    files: (old.data.attachments_info ?? []).map(FileUploadData.fromAttachment),
+  };
+}
 
 export interface ApprovalRequestOptions {
   /** The request type key ("leave", "seal" …), for the flow and the request. */
@@ -42,16 +59,34 @@ export function useApprovalRequest(options: ApprovalRequestOptions) {
   const { type, resubmitId, draft } = options;
   const signal = usePageSignal();
   const { uploader, busy } = useFileUploader();
-  const [data, currentData, updateData] = useCurrentState<RequestData>(options.initialData ?? newRequestData);
-  const [files, currentFiles, updateFiles] = useCurrentState<FileUploadData[]>(() => []);
   const latest = useLatest(options);
-  // The old request fills the form once, before the flow is first read; a retry of the flow reads only the flow.
-  const prefilling = useRef<Promise<void> | null>(null);
+  // The old request is read once, and before the flow is first read; a retry of the flow reads only the flow. A
+  // failed read is told by the request guard and leaves the form as it is.
+  const oldRead = useFollowedQuery(async (readSignal) =>
+    resubmitId === undefined ? null : oldRequestOf(resubmitId, readSignal),
+  );
+  const old = oldRead.data;
   const party = useApprovalFlow(async (flowSignal) => {
-    prefilling.current ??= resubmitId === undefined ? Promise.resolve() : prefill(resubmitId);
-    await prefilling.current;
+    await oldRead.settled();
     return ApprovalApis.getApprovalTemplateByType(type, { signal: flowSignal });
   });
+  // The old request's `data` takes the place of the form's; its files join those added meanwhile.
+  const [data, currentData, updateData] = useSeededState<RequestData, OldRequest>(
+    options.initialData ?? newRequestData,
+    old,
+    (_, { data: oldData }) => ({ ...oldData }),
+  );
+  const [files, currentFiles, updateFiles] = useSeededState<FileUploadData[], OldRequest>(
+    () => [],
+    old,
+    (own, { files: oldFiles }) => [...own, ...oldFiles],
+  );
+  // With the old request in place, the form fills what it holds beyond `data`, before the screen is drawn.
+  useLayoutEffect(() => {
+    if (!old) return;
+    const patch = latest.current.onPrefill?.(currentData());
+    if (patch) updateData((current) => ({ ...current, ...patch }));
+  }, [old, currentData, updateData]);
 
   const keepsDraft = draft !== undefined && resubmitId === undefined;
   const draftControls = useRequestDraft(keepsDraft ? draft.form : null, {
@@ -70,17 +105,6 @@ export function useApprovalRequest(options: ApprovalRequestOptions) {
     updateFiles(change);
     const ids = currentFiles().map((file) => file.file_id);
     updateData((current) => ({ ...current, attachments: ids }));
-  };
-
-  const prefill = async (id: number) => {
-    const old = await tryCatchRequest(async () => dataOf(await ApprovalApis.getApprovalRepeatDetail(id, { signal })));
-    if (!old || signal.aborted) return;
-    const oldData = ApprovalInitiateForm.toJson(old).data as Json;
-    updateData(() => ({ ...oldData }));
-    const restored = (old.data.attachments_info ?? []).map(FileUploadData.fromAttachment);
-    updateFiles((current) => [...current, ...restored]);
-    const patch = latest.current.onPrefill?.(currentData());
-    if (patch) updateData((current) => ({ ...current, ...patch }));
   };
 
   return {

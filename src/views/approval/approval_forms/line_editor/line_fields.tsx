@@ -1,5 +1,4 @@
-import { amountFieldText } from '@/utils/approval_number_text';
-import { quantityFieldText } from '@/views/approval/rules/approval_line_rules';
+import { amountFieldText, quantityFieldText } from '@/views/approval/rules/approval_line_rules';
 import { RequestPickerField, RequestTextField } from '../frame/request_fields';
 import { RequestDateField } from '../request_fields';
 import { type LineKind, lineText, type RequestLine, type TypedNumbers } from './line_rules';

@@ -1,6 +1,6 @@
-import { amountError } from '@/utils/approval_number_text';
 import type { ApprovalLineMap } from '@/views/approval/rules/approval_line_rules';
 import { quantityError } from '@/views/approval/rules/approval_line_rules';
+import { amountError } from '../request_field_rules';
 
 /** A line while its form is open: the wire keys of an expense or goods line, as far as they have been set. */
 export type RequestLine = ApprovalLineMap;

@@ -8,7 +8,7 @@ import {
   type MapPolygon,
   normalizedLatLng,
 } from '@/components/map/map_types';
-import { MapData } from '@/models/map_data';
+import type { MapData } from '@/models/map_data';
 import { GeolocationError, geolocation, privacyAgreed } from '@/platform/geolocation';
 import {
   type InputTip,
@@ -18,6 +18,8 @@ import {
 import { permissions } from '@/platform/permissions';
 import { LogUtil } from '@/utils/log_util';
 import { showSnackBar } from '@/utils/snack_bar';
+import { parseWhole } from '@/utils/typed_numbers';
+import { placeOfTip } from '../map_places';
 import { PUNCH_POINT_SELECTOR_TEXTS as TEXTS } from './punch_point_selector_texts';
 
 /** The map web service, once the map keys are in memory. */
@@ -63,10 +65,8 @@ export interface PunchPointPickerState {
 
 /** A whole number of metres, at least 1; null for any other text. */
 export function radiusOf(text: string): number | null {
-  const trimmed = text.trim();
-  if (!/^\d+$/.test(trimmed)) return null;
-  const metres = Number(trimmed);
-  return Number.isSafeInteger(metres) && metres >= 1 ? metres : null;
+  const metres = parseWhole(text, { signed: false });
+  return metres !== null && metres >= 1 ? metres : null;
 }
 
 /** The address a tip is chosen with, and compared with the choice's: district, address and name in one. */
@@ -221,7 +221,7 @@ export class PunchPointPicker {
   }
 
   chooseTip(tip: InputTip): void {
-    const place = MapData.fromTip(tip.location, tipAddress(tip), this.state.radius);
+    const place = placeOfTip(tip.location, tipAddress(tip), this.state.radius);
     if (!place) return;
     this.choiceTicket++;
     this.choose(place, place.address);

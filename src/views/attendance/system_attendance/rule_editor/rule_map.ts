@@ -3,7 +3,9 @@ import { AttendanceSettingsDetailInfo } from '@/models/attendance_settings_detai
 import { AttendanceSettingsForm } from '@/models/attendance_settings_form';
 import { DictItem } from '@/models/dict_item';
 import { isJsonObject, type Json } from '@/models/json';
-import { MapData } from '@/models/map_data';
+import type { MapData } from '@/models/map_data';
+import { parseWhole } from '@/utils/typed_numbers';
+import { placeOfPunchLocation } from '../map_places';
 
 /**
  * The rule being edited: the keys of the rule as saved plus the editor's own (`can_makeup`). A stored rule is
@@ -83,8 +85,7 @@ export function listAt(map: Json, path: readonly string[]): RuleList {
 
 /** The whole number a field's text reads as (blanks around it allowed); null for anything else. */
 export function wholeNumberOf(text: string): number | null {
-  const trimmed = text.trim();
-  return /^[-+]?\d+$/.test(trimmed) ? Number(trimmed) : null;
+  return parseWhole(text);
 }
 
 /**
@@ -117,7 +118,7 @@ const textOf = (value: unknown): string =>
 /** The place a stored or picked point opens the picker at (coordinates numbers or decimal texts); null without one. */
 export function placeOfPunchPoint(point: Json): MapData | null {
   if (typeof point.range !== 'number' || !Number.isInteger(point.range)) return null;
-  return MapData.fromPunchLocation({
+  return placeOfPunchLocation({
     id: null,
     name: textOf(point.name),
     address: textOf(point.address),

@@ -6,7 +6,6 @@ import { PagedList } from '@/components/list/paged_list';
 import { SearchPanel } from '@/components/list/search_panel';
 import { usePager } from '@/components/list/use_pager';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import type { RowEntry } from '@/large_reply/models/row_entry';
 import type { InsuranceAllComboItem } from '@/models/insurance_all_combo_item';
 import type { InsuranceStatisticsDetailItem } from '@/models/insurance_statistics_detail_item';
@@ -62,7 +61,7 @@ const loaderOf = (ahead: (rows: Row[] | null) => void) =>
     ahead(null);
     return InsuranceApis.getInsuranceStatisticsDetail(
       filter.scope,
-      { comboValues: filter.combos?.values, orderStatus: filter.status?.value, keywords: filter.keywords },
+      { combo_name_list: filter.combos?.values, order_status: filter.status?.value, keywords: filter.keywords },
       { signal, onEntriesAhead: (rows) => !signal.aborted && ahead(rows) },
     );
   });
@@ -98,7 +97,7 @@ function PersonCard({ row }: { row: InsuranceStatisticsDetailItem }) {
  * The insured persons behind a statistics row (its month and outsourcing company) or one insurance order, found
  * by keyword, order status and insurance kind. The back end answers them all at once.
  */
-function InsuranceStatisticsDetailListPageBody({ item, id }: RouteProps<'/insuranceStatisticsDetailList'>) {
+export default function InsuranceStatisticsDetailListPage({ item, id }: RouteProps<'/insuranceStatisticsDetailList'>) {
   const signal = usePageSignal();
   const throttle = usePageThrottle();
   const [scope] = useState<InsuredPersonsScope>(() =>
@@ -177,13 +176,5 @@ function InsuranceStatisticsDetailListPageBody({ item, id }: RouteProps<'/insura
         renderItem={(row) => <PersonCard row={row.item} />}
       />
     </div>
-  );
-}
-
-export default function InsuranceStatisticsDetailListPage(props: RouteProps<'/insuranceStatisticsDetailList'>) {
-  return (
-    <RightGuard right="companyInsurance_statistics" title={TEXTS.title}>
-      <InsuranceStatisticsDetailListPageBody {...props} />
-    </RightGuard>
   );
 }

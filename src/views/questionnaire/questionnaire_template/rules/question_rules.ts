@@ -1,12 +1,6 @@
 import { realText } from '@/utils/real_text';
-import {
-  hasMoreThanOneDecimal,
-  NUMBER_TEXTS,
-  numberIn,
-  parseDecimal,
-  parseInteger,
-  type RecordMap,
-} from './subform_rules';
+import { parseScientific, parseWhole } from '@/utils/typed_numbers';
+import { hasMoreThanOneDecimal, NUMBER_TEXTS, numberIn, type RecordMap } from './subform_rules';
 
 export const QUESTION_FORM_TEXTS = {
   addTitle: '添加问题',
@@ -91,7 +85,7 @@ export function chosenDimensions(current: readonly RecordMap[], chosen: readonly
 
 export function scoreError(text: string): string | null {
   if (text === '') return T.scoreHint;
-  const value = parseDecimal(text);
+  const value = parseScientific(text);
   if (value === null) return NUMBER_TEXTS.notNumber;
   if (hasMoreThanOneDecimal(value)) return NUMBER_TEXTS.tooManyDecimals;
   return value > 0 ? null : T.scoreNotPositive;
@@ -100,7 +94,7 @@ export function scoreError(text: string): string | null {
 /** Empty means no jump. */
 export function jumpError(text: string): string | null {
   if (text === '') return null;
-  const value = parseInteger(text);
+  const value = parseWhole(text);
   if (value === null) return T.jumpNotInteger;
   return value < 1 ? T.jumpNotPositive : null;
 }

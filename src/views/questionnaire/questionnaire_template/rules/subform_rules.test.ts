@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { parseScientific } from '@/utils/typed_numbers';
 import { jumpError, scoreError } from './question_rules';
 import {
   beginValueError,
   endValueError,
-  parseDecimal,
   perfectScoreError,
   type RecordMap,
   referenceScoreError,
@@ -87,4 +87,4 @@ it.each([
   { text: '1,5', value: null },
   { text: 'Infinity', value: null },
   { text: '', value: null },
-])('the text "$text" reads as the decimal $value', ({ text, value }) => expect(parseDecimal(text)).toBe(value));
+])('the text "$text" reads as the decimal $value', ({ text, value }) => expect(parseScientific(text)).toBe(value));

@@ -1,4 +1,5 @@
 import { realText } from '@/utils/real_text';
+import { parseScientific, parseWhole } from '@/utils/typed_numbers';
 
 /** A record of the template editor as it travels between the editor and its sub-forms: keys of the wire. */
 export type RecordMap = Record<string, unknown>;
@@ -49,25 +50,6 @@ export const NUMBER_TEXTS = {
   tooManyDecimals: '最多输入一位小数',
 } as const;
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-const INTEGER = /^[+-]?\d+$/;
-
-/** The decimal a text holds, or null when it is not one. */
-export function parseDecimal(text: string): number | null {
-  const trimmed = text.trim();
-  if (!DECIMAL.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
-}
-
-/** The whole number a text holds, or null when it is not one. */
-export function parseInteger(text: string): number | null {
-  const trimmed = text.trim();
-  if (!INTEGER.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isSafeInteger(value) ? value : null;
-}
-
 /** Whether a value, written in its shortest form (60 as 60.0), has more than one digit after the point. */
 export function hasMoreThanOneDecimal(value: number): boolean {
   const parts = realText(value).split('.');
@@ -89,7 +71,7 @@ export function decimalFieldText(map: RecordMap, key: string): string {
 /** The rules the decimal fields share: present, a number, at most one decimal. */
 function decimalError(text: string, emptyText: string): { error: string } | { value: number } {
   if (text === '') return { error: emptyText };
-  const value = parseDecimal(text);
+  const value = parseScientific(text);
   if (value === null) return { error: NUMBER_TEXTS.notNumber };
   if (hasMoreThanOneDecimal(value)) return { error: NUMBER_TEXTS.tooManyDecimals };
   return { value };
@@ -104,7 +86,7 @@ export function dimensionTitleError(text: string): string | null {
 
 export function perfectScoreError(text: string, map: RecordMap): string | null {
   if (text === '') return D.perfectHint;
-  const value = parseInteger(text);
+  const value = parseWhole(text);
   if (value === null || value < 0) return D.perfectNotInteger;
   if (value === 0) return D.perfectNotPositive;
   const reference = numberIn(map, 'reference_score');

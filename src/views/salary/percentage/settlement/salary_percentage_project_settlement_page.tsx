@@ -8,7 +8,6 @@ import { SectionHeader } from '@/components/form/section_parts';
 import { StaffSelector } from '@/components/form/staff_section';
 import { promptDate } from '@/components/kit/kit_date_picker';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import { DictItem } from '@/models/dict_item';
 import { useNavigation, usePage, usePageSignal } from '@/router/page_hooks';
 import { AddressMode } from '@/router/route_modes';
@@ -58,7 +57,7 @@ function MonthRow(props: { label: string; hint: string; month: string | null; er
  * (how many staff, how much money) and decides the range and staff the preview covers; "提交" settles the choice
  * the last preview or change left.
  */
-function SalaryPercentageProjectSettlementPageBody(_: RouteProps<'/salaryPercentageProjectSettlement'>) {
+export default function SalaryPercentageProjectSettlementPage(_: RouteProps<'/salaryPercentageProjectSettlement'>) {
   const navigation = useNavigation();
   const page = usePage();
   const signal = usePageSignal();
@@ -172,14 +171,5 @@ function SalaryPercentageProjectSettlementPageBody(_: RouteProps<'/salaryPercent
         </BusyButton>
       </div>
     </div>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function SalaryPercentageProjectSettlementPage(props: RouteProps<'/salaryPercentageProjectSettlement'>) {
-  return (
-    <RightGuard right="salary_project" title={SETTLEMENT_TEXTS.title}>
-      <SalaryPercentageProjectSettlementPageBody {...props} />
-    </RightGuard>
   );
 }

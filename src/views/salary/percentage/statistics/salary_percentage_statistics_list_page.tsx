@@ -7,7 +7,6 @@ import { pagedReply } from '@/components/list/records/paged_reply';
 import { SearchPanel } from '@/components/list/search_panel';
 import { usePager } from '@/components/list/use_pager';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { RightGuard } from '@/components/page/right_guard';
 import type { ProjectPercentageStatisticsItem } from '@/models/project_percentage_statistics_item';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
@@ -64,7 +63,7 @@ function StatisticsRow({ row, onTap }: { row: ProjectPercentageStatisticsItem; o
  * is still unsettled. It opens on the month before the current one; a row opens the member's detail of the month
  * the list shows.
  */
-function SalaryPercentageStatisticsListPageBody(_: RouteProps<'/salaryPercentageStatisticsList'>) {
+export default function SalaryPercentageStatisticsListPage(_: RouteProps<'/salaryPercentageStatisticsList'>) {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const throttle = usePageThrottle();
@@ -104,14 +103,5 @@ function SalaryPercentageStatisticsListPageBody(_: RouteProps<'/salaryPercentage
         )}
       />
     </div>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function SalaryPercentageStatisticsListPage(props: RouteProps<'/salaryPercentageStatisticsList'>) {
-  return (
-    <RightGuard right="salary_project" title={STATISTICS_LIST_TEXTS.title}>
-      <SalaryPercentageStatisticsListPageBody {...props} />
-    </RightGuard>
   );
 }

@@ -52,7 +52,7 @@ export default function TaxAdjustPreDeductListPage({ value: routeNumber }: Route
       dataOf(
         await TaxStaffApis.getPreDeductStaffList(
           search.djxhid ?? '',
-          { departmentIds: search.department_ids, keywords: search.keywords },
+          { dept_ids_search: search.department_ids, keywords: search.keywords },
           { signal: requestSignal, onEntriesAhead: ahead },
         ),
       ),
