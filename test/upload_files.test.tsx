@@ -26,6 +26,6 @@ describe('an upload through the source sheet', () => {
     expect(screen.getByText('文件夹')).toBeInTheDocument();
 
     await uploadThroughSheet([pdf('照片.pdf')]);
-    expect(await screen.findByText('照片.pdf')).toBeInTheDocument();
+    await screen.findByText('照片.pdf');
   });
 });
