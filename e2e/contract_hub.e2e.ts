@@ -41,8 +41,7 @@ async function reopenList(page: Page): Promise<Locator> {
 
 describe('the contract hub', () => {
   it('turns automatic signing on, sends a contract from a template, finds it, previews, views and revokes it', async () => {
-    const page = await openSignedIn(phone, '/home');
-    await page.evaluate(() => localStorage.setItem('demo.companyESign', 'noAutoSign'));
+    const page = await openSignedIn(phone, '/home', { 'demo.companyESign': 'noAutoSign' });
     // The menu entry "合同管理" of the employee's own contract list opens the hub.
     await pushForAnswer(page, '/contractWizard', undefined);
     for (const entry of ['合同模板', '合同套餐', '下发合同', '企业合约']) {

@@ -54,8 +54,7 @@ describe('the demo e-signature service', () => {
   });
 
   it('opens the e-signature service of a company that has not, then automatic signing', async () => {
-    const page = await openSignedIn(phone, '/home');
-    await page.evaluate(() => localStorage.setItem('demo.companyESign', 'off'));
+    const page = await openSignedIn(phone, '/home', { 'demo.companyESign': 'off' });
     type State = { is_auth: boolean; auth_url: string; auto_sign: boolean; auto_sign_url: string };
     const closed = (await api<State>(page, 'GET', '/manage/contract/company_auth_info')).data;
     expect(closed).toMatchObject({ is_auth: false, auto_sign: false });

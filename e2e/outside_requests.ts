@@ -16,6 +16,12 @@ export const TEST_TILE_ORIGIN = 'https://tiles.e2e.test';
 export const DEMO_E_SIGN_ORIGIN = 'https://esign.demo.example';
 
 /**
+ * Whether the browser would fetch `url` over the network: the browser's own pages and extensions (the PDF viewer
+ * loads from "chrome://" and "chrome-extension://") never leave it.
+ */
+const leavesTheBrowser = (url: URL) => ['http:', 'https:', 'ws:', 'wss:'].includes(url.protocol);
+
+/**
  * Answers what the phone asks outside the app's origin: map tiles with a small tile, the demo e-signature
  * service's links with "204 No Content" (the demo's own page stays), anything else refused and
  * handed to `noteUnexpected` as "METHOD url", for the test to fail on. A test's own routes, added later, come first;
@@ -27,7 +33,7 @@ export async function answerOutsideRequests(
   noteUnexpected: (request: string) => void,
 ): Promise<void> {
   await context.route(
-    (url) => url.origin !== appOrigin,
+    (url) => leavesTheBrowser(url) && url.origin !== appOrigin,
     (route: Route) => {
       const request = route.request();
       if (request.url().startsWith(`${TEST_TILE_ORIGIN}/`)) {

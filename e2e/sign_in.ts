@@ -37,10 +37,21 @@ export async function signInAsDemoAdmin(page: Page, baseUrl: string): Promise<vo
   await dismissAnnouncement(page);
 }
 
-/** Signs the demo administrator in on a fresh phone, then opens `route` as a fresh address. */
-export async function openSignedIn(phone: Phone, route: string): Promise<Page> {
+/**
+ * Signs the demo administrator in on a fresh phone, then opens `route` as a fresh address, on which the demo back
+ * end starts anew with `demoSettings` in local storage. A setting read as the demo first builds its data comes too
+ * late once the workbench has shown: its reads have built that data already.
+ */
+export async function openSignedIn(
+  phone: Phone,
+  route: string,
+  demoSettings: Readonly<Record<string, string>> = {},
+): Promise<Page> {
   const page = await phone.open('/login');
   await signInAsDemoAdmin(page, phone.baseUrl());
+  await page.evaluate((settings) => {
+    for (const [key, value] of Object.entries(settings)) localStorage.setItem(key, value);
+  }, demoSettings);
   await page.goto(`${phone.baseUrl()}${route}`);
   await pageOf(page, route).waitFor();
   return page;

@@ -40,8 +40,13 @@ describe('the track record of a work order', () => {
 
     const file = bubble(detail, '第二季度办公用品清单.pdf');
     const opened = page.context().waitForEvent('page');
+    // The browser's own PDF viewer shows it, and loads its parts from the browser itself, not from a host.
+    const viewerLoads = page
+      .context()
+      .waitForEvent('request', (request) => request.url().startsWith('chrome-extension://'));
     await file.click();
     await opened;
+    await viewerLoads;
     await file.getByLabel('打开').waitFor();
     await conversation.locator('.track-record__time').first().waitFor();
   });

@@ -74,7 +74,7 @@ for moment in '2027-02-28 23:30:00' '2027-12-31 23:59:00' '2028-02-29 12:00:00';
   name="clock_${moment//[ :]/_}"
   printf '\n==> the suite at %s\n' "$moment"
   load before
-  suite "$name" env DONT_FAKE_MONOTONIC=1 faketime -f "@$moment"
+  suite "$name" env FAKETIME_DONT_FAKE_MONOTONIC=1 faketime -f "@$moment"
   status=$?
   load after
   report "$name" "$status"

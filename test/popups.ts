@@ -16,7 +16,7 @@ const shownPopup = (element: Element): element is HTMLElement =>
  * Whether a popup stands open, its moves over: its body takes taps only then. One that has begun to close takes
  * none, nor does its mask, which still shows while it fades.
  */
-function standsOpen(popup: HTMLElement): boolean {
+export function standsOpen(popup: HTMLElement): boolean {
   const body = popup.classList.contains('adm-popup')
     ? [...popup.children].find((child) => child.classList.contains('adm-popup-body'))
     : popup.querySelector('.adm-center-popup-wrap')?.firstElementChild;

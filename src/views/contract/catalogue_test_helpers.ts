@@ -1,5 +1,5 @@
 import { named } from '@test/named';
-import { closeLeftoverPopups } from '@test/popups';
+import { closeLeftoverPopups, untilStandsOpen } from '@test/popups';
 import { tapIn } from '@test/tap_in';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect } from 'vitest';
@@ -25,8 +25,12 @@ export async function tapRow(title: string): Promise<void> {
 export const rowTitles = () =>
   [...document.querySelectorAll('.catalogue-row__title')].map((title) => title.textContent);
 
-/** An entry of the row's sheet of actions. */
-export const rowAction = (text: string) => screen.findByRole('option', { name: text });
+/** An entry of the row's sheet of actions, once the sheet stands open and takes a tap. */
+export async function rowAction(text: string): Promise<HTMLElement> {
+  const entry = await screen.findByRole('option', { name: text });
+  await untilStandsOpen(entry);
+  return entry;
+}
 
 /** Chooses `text` in the open selection sheet. */
 export const chooseInSheet = (text: string) => tapIn('.selection-sheet', text);

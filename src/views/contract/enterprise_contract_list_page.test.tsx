@@ -6,7 +6,7 @@ import { callsSettled, watchRights } from '@test/deferred';
 import { dialogsGone } from '@test/dialogs_gone';
 import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
-import { closeLeftoverPopups } from '@test/popups';
+import { closeLeftoverPopups, untilStandsOpen } from '@test/popups';
 import { onRequestStart, requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { answer, tap, tapIn } from '@test/tap_in';
@@ -210,8 +210,12 @@ describe('the search', () => {
     // The page's own pause before a search runs on a clock the test moves on.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });
     await openSearch();
+    // The filter's sheet stands open before the keyword is typed: its opening, however long a busy machine
+    // takes over it, does not use up the pause.
+    await tap(inPage().getByRole('button', { name: '签约状态' }));
+    await untilStandsOpen(await screen.findByText('签约中', { selector: '.selection-sheet *' }));
     fireEvent.change(keywordField(), { target: { value: '协议' } });
-    await pick('签约状态', '签约中');
+    await tapIn('.selection-sheet', '签约中');
     await waitFor(() =>
       expect(listBodies().at(-1)).toStrictEqual({ page: 1, nav_type: 1, status: 1, keywords: '协议' }),
     );

@@ -59,6 +59,7 @@ describe('the kit dialog before its code came', () => {
     expect(document.querySelector('.adm-dialog')).toBeNull();
     await code.arrive();
     const dialog = await screen.findByRole('dialog', { name: '提示' });
+    await untilStandsOpen(dialog);
     fireEvent.click(within(dialog, tap));
     await waitFor(() => expect(answered).toHaveBeenCalledWith(answer));
     await dialogsGone();
@@ -89,7 +90,7 @@ describe('the kit dialog before its code came', () => {
     await code.arrive();
     // A dialog shown after the closed one comes up over nothing left behind.
     void wrapper.alertDialog({ title: '已提交', content: '提交成功' });
-    await screen.findByRole('dialog', { name: '已提交' });
+    await untilStandsOpen(await screen.findByRole('dialog', { name: '已提交' }));
     expect(screen.queryByRole('dialog', { name: '正在提交' })).toBeNull();
     expect(document.querySelectorAll('.adm-dialog')).toHaveLength(1);
     clear();

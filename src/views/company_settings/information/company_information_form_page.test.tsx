@@ -14,7 +14,7 @@ import { afterWorkUnderWay, until } from '@test/until';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { CompanyInfoForm } from '@/models/company_info_form';
 import { MyRouterDelegate } from '@/router/delegate';
 
@@ -306,12 +306,28 @@ describe('the pickers', () => {
 });
 
 describe('the pictures', () => {
-  const uploaded = () => sentTo(sent, '/api/shares/file_upload');
+  const UPLOAD = '/api/shares/file_upload';
+  const uploaded = () => sentTo(sent, UPLOAD);
+  /** Settles once the back end has answered the next upload. */
+  const uploadAnswered = () =>
+    new Promise<void>((resolve) => {
+      const listener = ({ request }: { request: Request }) => {
+        if (new URL(request.url).pathname !== UPLOAD) return;
+        server.events.removeListener('response:mocked', listener);
+        resolve();
+      };
+      server.events.on('response:mocked', listener);
+      onTestFinished(() => server.events.removeListener('response:mocked', listener));
+    });
 
   it('sends a new logo’s file id', async () => {
     const { result } = await openForm();
+    const answered = uploadAnswered();
     fireEvent.click(screen.getByRole('button', named('logo图片：')));
-    await waitFor(() => expect(uploaded()).toHaveLength(1));
+    // The form holds the new logo once the upload has answered and the page has taken the answer in.
+    await answered;
+    await afterWorkUnderWay();
+    expect(uploaded()).toHaveLength(1);
     save();
     await result;
     expect(saves()[0]?.attach_logo).not.toBe(301);

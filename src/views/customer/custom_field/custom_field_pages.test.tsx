@@ -136,7 +136,7 @@ describe('custom field list', () => {
     clockStandsStill();
     const deletes = vi.spyOn(CustomerApis, 'getDeleteCustomerCustomField');
     for (const title of ['合同编号', '开票抬头']) {
-      await tap(screen.getByText(title));
+      await tap(await screen.findByText(title));
       await tap(await screen.findByText('删除'));
       await tap(within(await dialogWith(`确定删除字段 ${title} 吗？`)).getByText('确定'));
     }
@@ -166,7 +166,7 @@ describe('custom field list', () => {
   it('reads the list again when the form closes, also by the back key', async () => {
     await renderPage('/customFieldManagement');
     await rightsAnswered();
-    await tap(screen.getByText('开票抬头'));
+    await tap(await screen.findByText('开票抬头'));
     await tap(await screen.findByText('编辑'));
     expect(await screen.findByPlaceholderText('请输入字段名称')).toHaveValue('开票抬头');
     const before = listReads();

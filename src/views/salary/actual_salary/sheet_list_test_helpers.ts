@@ -4,9 +4,9 @@ import { named } from '@test/named';
 import type { SentRequest } from '@test/record_requests';
 import { sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
-import { tap } from '@test/tap_in';
+import { tap, tapIn } from '@test/tap_in';
 import { until } from '@test/until';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 
 /** The cards of the rows on screen, in order. */
@@ -49,7 +49,7 @@ export async function rowSheet(card: HTMLElement): Promise<[string, boolean][]> 
 
 export async function chooseInRowSheet(card: HTMLElement, entry: string): Promise<void> {
   await rowSheet(card);
-  fireEvent.click(within(document.querySelector('.adm-action-sheet') as HTMLElement).getByText(entry));
+  await tapIn('.adm-action-sheet', entry);
 }
 
 export const summaryBar = () => screen.getByRole('status', { name: '汇总' });

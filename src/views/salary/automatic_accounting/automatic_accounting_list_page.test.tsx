@@ -8,7 +8,7 @@ import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
-import { answer, tap } from '@test/tap_in';
+import { answer, tap, tapIn } from '@test/tap_in';
 import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import DatePicker from 'antd-mobile/es/components/date-picker';
@@ -102,7 +102,7 @@ async function sheetOf(element: HTMLElement): Promise<[string, boolean][]> {
 
 async function chooseInSheet(element: HTMLElement, entry: string) {
   await sheetOf(element);
-  fireEvent.click(within(document.querySelector('.adm-action-sheet') as HTMLElement).getByText(entry));
+  await tapIn('.adm-action-sheet', entry);
 }
 
 async function menuEntries(): Promise<[string, boolean][]> {

@@ -243,8 +243,7 @@ describe('what every answer shares', () => {
     await screen.findByText('花名册.png');
     await tap(screen.getByRole('button', { name: '移除劳动合同.jpg' }));
     await uploadProofs(picture('工资条.bmp'));
-    // An upload keeps a copy of the file and sends it: on a busy machine that takes its while.
-    await screen.findByText('工资条.bmp', undefined, { timeout: 10_000 });
+    await screen.findByText('工资条.bmp');
     await fillFeedback();
     await submit();
     await waitFor(() => expect(answers).toHaveLength(1));

@@ -103,8 +103,7 @@ describe('the confirmation form of a risk task item', () => {
     await screen.findByText('工资条.png');
     await tap(screen.getByRole('button', { name: '移除劳动合同.jpg' }));
     await uploadProofs(picture('考勤记录.jpeg'));
-    // An upload keeps a copy of the file and sends it: on a busy machine that takes its while.
-    await screen.findByText('考勤记录.jpeg', undefined, { timeout: 10_000 });
+    await screen.findByText('考勤记录.jpeg');
     await typeRemark('见附件');
     await submit();
     await result;

@@ -4,7 +4,7 @@ import { actionSheetEntries } from '@test/action_sheet';
 import { callsSettled } from '@test/deferred';
 import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
-import { tapOutside } from '@test/popups';
+import { tapOutside, untilStandsOpen } from '@test/popups';
 import { backFrom } from '@test/pushed_page';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
@@ -183,7 +183,10 @@ describe('deleting a task', () => {
     await waitFor(() => expect(document.querySelector('.adm-action-sheet')).toBeNull());
     await tap(await row(name));
     await actionSheetEntries();
-    await tap(screen.getByText('删除任务'));
+    // Tapped once the sheet stands open, as a finger does: a sheet closed before its opening began never goes.
+    const entry = screen.getByText('删除任务');
+    await untilStandsOpen(entry);
+    await tap(entry);
     return dialogWith(`确定删除任务 ${name} 吗？`);
   };
 

@@ -17,8 +17,7 @@ const pdf = (name: string) => new File(['%PDF-1.4'], name, { type: 'application/
 
 async function upload(...files: File[]) {
   await uploadThroughSheet(files);
-  // An upload keeps a copy of each file and sends it: on a busy machine that takes its while.
-  for (const file of files) await screen.findByText(file.name, undefined, { timeout: 10_000 });
+  for (const file of files) await screen.findByText(file.name);
 }
 
 async function typeName(name: string) {
