@@ -111,7 +111,8 @@ describe('publishing an announcement', () => {
     await page.locator('.adm-dialog').getByText('确定', { exact: true }).click();
     await pageOf(page, '/login').waitFor();
     await signInByPassword(page, '13800000000');
-    const popUp = page.locator('.adm-dialog .adm-center-popup-wrap').filter({ visible: true, hasText: TITLE });
+    // The workbench shows it in its own small dialog, named by the announcement's title.
+    const popUp = page.getByRole('dialog', { name: TITLE });
     await expectBody(popUp.locator('.workbench-announcement'));
     await shot(page, 'announcement_workbench_pop_up');
   });
