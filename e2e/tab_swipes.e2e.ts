@@ -2,7 +2,7 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pageOf } from './app_page';
 import { setUpPhone } from './phone';
-import { shot } from './resting_shot';
+import { atRest, shot } from './resting_shot';
 import { openSignedIn, signInFromStart } from './sign_in';
 
 const phone = setUpPhone();
@@ -129,10 +129,13 @@ describe('the swiped tabs’ lists', () => {
     await signInFromStart(page, '13800000001');
     await page.goto(`${phone.baseUrl()}${TASKS}`);
     const list = pageOf(page, TASKS);
-    await list.locator('.paged-list__body').waitFor();
-    await list.locator('.my-task-row, .page-state').first().waitFor();
+    // Its first tab drawn and still, its rows or its empty state: not the loading state, which a busy machine
+    // shows long enough for the swipe to come before the page has settled.
+    await list.locator('.my-task-row, .page-state:not([role="status"])').first().waitFor();
+    await atRest(page);
     const finger = await page.context().newCDPSession(page);
-    await drag(finger, { x: 330, y: 500 }, -240, 8);
+    const body = await middleOf(list.locator('.kit-tab-swipe'));
+    await drag(finger, { x: 330, y: body.y }, -240, 8);
     await expect.poll(() => selectedTab(list)).toBe('已完成任务');
     await shot(page, 'tab_swipes_member');
   });
