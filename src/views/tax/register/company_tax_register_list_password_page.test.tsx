@@ -196,6 +196,8 @@ describe('choosing the number', () => {
     );
     await pickNumber(SHANGHAI);
     await screen.findByText('税局接口维护中');
+    // The sheet's rows name both numbers while it slides away, which a busy machine draws out.
+    await waitFor(() => expect(document.querySelector('.selection-sheet')).toBeNull());
     await waitFor(() => expect(screen.getAllByText(HEAD_OFFICE)).toHaveLength(2));
     expect(screen.queryByText(SHANGHAI)).toBeNull();
     expect(button('修改密码')).not.toBeDisabled();
