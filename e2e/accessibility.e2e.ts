@@ -7,6 +7,7 @@ import { dialogsGone } from './dialogs_gone';
 import { topPage } from './entry_form';
 import { setUpPhone } from './phone';
 import { shot } from './resting_shot';
+import { shownDialog, shownSheet } from './shown_popups';
 import { dismissAnnouncement, signInByPassword } from './sign_in';
 
 const phone = setUpPhone();
@@ -180,7 +181,7 @@ describe('accessibility of the main screens', () => {
     await leave.locator('.approve-section .form-section__tiles').first().locator('*').first().waitFor();
     await check(page, 'leave form', leave.getByRole('button', { name: '请假类型' }), report);
     await leave.getByRole('button', { name: '请假类型' }).click();
-    const types = page.locator('.selection-sheet').filter({ visible: true }).last();
+    const types = shownSheet(page);
     await check(page, 'leave form type picker', types.getByText('事假', { exact: true }), report);
     await types.getByText('事假', { exact: true }).click();
     await types.waitFor({ state: 'detached' });
@@ -199,9 +200,7 @@ describe('accessibility of the main screens', () => {
     const mine = pageOf(page, '/mine');
     await check(page, 'personal centre', mine.getByText('退出登录'), report);
     await mine.getByText('退出登录').click();
-    const signOut = page
-      .locator('.adm-dialog .adm-center-popup-wrap')
-      .filter({ visible: true, hasText: '确定退出登录吗？' });
+    const signOut = shownDialog(page, '确定退出登录吗？');
     await check(page, 'sign-out dialog', signOut, report);
     await signOut.getByText('取消', { exact: true }).click();
     await dialogsGone(page);

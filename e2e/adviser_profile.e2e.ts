@@ -4,6 +4,7 @@ import { labelThenShown, pageOf, pushForAnswer } from './app_page';
 import { demoApi } from './demo_api';
 import { setUpPhone } from './phone';
 import { shot } from './resting_shot';
+import { shownSheet } from './shown_popups';
 import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
@@ -15,8 +16,6 @@ interface StoredProfile {
   region: unknown[] | null;
   focus_types: number[] | null;
 }
-
-const sheet = (page: Page) => page.locator('.selection-sheet').filter({ visible: true }).last();
 
 const readProfile = async (page: Page, adviserId: number) =>
   (await demoApi<{ detail: StoredProfile }>(page, 'POST', '/manage/vip_adviser/detail', { adviser_id: adviserId })).data
@@ -34,7 +33,7 @@ describe('the adviser profile form', () => {
     await shot(page, 'adviser_my_info_form');
 
     await form.getByRole('button', { name: labelThenShown('等级') }).click();
-    await sheet(page).getByText('中级顾问', { exact: true }).click();
+    await shownSheet(page).getByText('中级顾问', { exact: true }).click();
     await expect.poll(() => form.getByRole('button', { name: labelThenShown('等级') }).textContent()).toBe('中级顾问');
     await form.getByPlaceholder('请填写专长').fill('劳动争议调解');
     await form.getByRole('button', { name: '删除地区' }).first().click();
@@ -57,8 +56,8 @@ describe('the adviser profile form', () => {
     await shot(page, 'adviser_detail_form');
 
     await focus.click();
-    await sheet(page).getByText('个税', { exact: true }).click();
-    await sheet(page).getByRole('button', { name: '完成' }).click({ timeout: 10_000 });
+    await shownSheet(page).getByText('个税', { exact: true }).click();
+    await shownSheet(page).getByRole('button', { name: '完成' }).click({ timeout: 10_000 });
     await expect.poll(() => focus.textContent()).toBe('社保公积金,个税');
     await form.getByRole('button', { name: '提交' }).click({ timeout: 10_000 });
     await page.getByText('保存成功').waitFor({ timeout: 10_000 });

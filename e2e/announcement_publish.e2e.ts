@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { pageOf } from './app_page';
 import { setUpPhone } from './phone';
 import { shot } from './resting_shot';
+import { snackText } from './shown_popups';
 import { signInAsDemoAdmin, signInByPassword } from './sign_in';
 
 const phone = setUpPhone();
@@ -12,8 +13,6 @@ const TITLE = '周五全员大会通知';
 const BOLD = '周五下午三点';
 const PLAIN = '在一楼会议室召开全员大会。';
 const POSTER = readFileSync(new URL('./fixtures/company_contract_invitation.png', import.meta.url));
-
-const snack = (page: Page, text: string) => page.locator('.snack-bar').getByText(text, { exact: true });
 
 /** Waits until the picture in `place` has loaded and shows something. */
 async function pictureShown(picture: Locator): Promise<void> {
@@ -81,14 +80,14 @@ describe('publishing an announcement', () => {
     await form.getByText('请输入标题').last().waitFor();
     await form.getByPlaceholder('请输入标题').fill(TITLE);
     await form.getByRole('button', { name: '提交' }).click();
-    await snack(page, '未填写公告内容！').waitFor();
+    await snackText(page, '未填写公告内容！').waitFor();
     await shot(page, 'announcement_form_without_body');
 
     await form.getByText('点击此处编辑公告详细内容').click();
     await writeBody(page);
     await shot(page, 'announcement_form_filled');
     await form.getByRole('button', { name: '提交' }).click();
-    await snack(page, '发布成功').waitFor();
+    await snackText(page, '发布成功').waitFor();
     await form.waitFor({ state: 'detached' });
 
     const row = list.getByText(TITLE, { exact: true });

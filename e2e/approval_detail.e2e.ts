@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { pageOf, pushForAnswer } from './app_page';
 import { setUpPhone } from './phone';
 import { shot as restingShot } from './resting_shot';
+import { shownDialog } from './shown_popups';
 import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
@@ -10,7 +11,6 @@ const phone = setUpPhone();
 // Demo approvals: 3016 a sick leave and 3025 a reimbursement waiting for the manager, 3010 her own custom form,
 // 3017 and 3018 more waiting for her, 3032 her own still waiting.
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-output/${name}.png` });
-const dialog = (page: Page) => page.locator('.adm-dialog .adm-center-popup-wrap').filter({ visible: true });
 
 async function openDetail(route: string, id: number) {
   const page = await openSignedIn(phone, '/home');
@@ -26,8 +26,8 @@ describe('approval detail', () => {
     await detail.getByText('请假时长：', { exact: false }).waitFor();
     await shot(page, 'approval_detail_leave');
     await detail.getByRole('button', { name: '通过' }).click();
-    await dialog(page).getByText('确定', { exact: true }).last().click();
-    await dialog(page).getByText('下一个', { exact: true }).last().click();
+    await shownDialog(page).getByText('确定', { exact: true }).last().click();
+    await shownDialog(page).getByText('下一个', { exact: true }).last().click();
     await expect.poll(() => detail.locator('.approval-title__text').textContent()).not.toBe('');
     await shot(page, 'approval_detail_next');
   });
@@ -66,16 +66,16 @@ describe('approval detail', () => {
     await shot(page, 'approval_detail_remark');
 
     await bubble.click();
-    await dialog(page).getByText('确定删除此备注吗？').waitFor();
-    await dialog(page).getByText('确定', { exact: true }).click();
+    await shownDialog(page).getByText('确定删除此备注吗？').waitFor();
+    await shownDialog(page).getByText('确定', { exact: true }).click();
     await bubble.waitFor({ state: 'detached' });
   });
 
   it('rejects an approval with a reason', async () => {
     const { page, detail } = await openDetail('/approvalDetail', 3017);
     await detail.locator('.approval-verdict').getByRole('button', { name: '驳回' }).click();
-    await dialog(page).getByPlaceholder('请输入驳回理由').fill('时间冲突');
-    await dialog(page).getByText('确定', { exact: true }).click();
+    await shownDialog(page).getByPlaceholder('请输入驳回理由').fill('时间冲突');
+    await shownDialog(page).getByText('确定', { exact: true }).click();
     await detail.locator('.approval-verdict').waitFor({ state: 'detached' });
     await detail.getByText('时间冲突').first().waitFor();
     await detail.getByText('已驳回').first().waitFor();
@@ -85,8 +85,8 @@ describe('approval detail', () => {
   it('lets the requester revoke her waiting approval', async () => {
     const { page, detail } = await openDetail('/approvalDetailFromMine', 3032);
     await detail.getByRole('button', { name: '撤销', exact: true }).click();
-    await dialog(page).getByText('确定撤销此审批吗？').waitFor();
-    await dialog(page).getByText('确定', { exact: true }).click();
+    await shownDialog(page).getByText('确定撤销此审批吗？').waitFor();
+    await shownDialog(page).getByText('确定', { exact: true }).click();
     await detail.getByText('已撤销').first().waitFor();
     await detail.getByRole('button', { name: '撤销', exact: true }).waitFor({ state: 'detached' });
     // A revoked approval may be sent again.

@@ -5,12 +5,12 @@ import { pageOf } from './app_page';
 import { setUpPhone } from './phone';
 import { phoneNow } from './phone_clock';
 import { shot } from './resting_shot';
+import { shownSheet } from './shown_popups';
 import { signInFromStart } from './sign_in';
 import { pickerAtRest } from './steady';
 
 const phone = setUpPhone();
 
-const sheet = (page: Page) => page.locator('.selection-sheet').filter({ visible: true }).last();
 const wheel = (page: Page) => page.locator('.adm-picker').filter({ visible: true }).last();
 
 /** Sets the wheel's date column on the day `daysOn` days after today, as a tap on its row does. */
@@ -49,8 +49,8 @@ describe('a leave request of the demo employee', () => {
     await form.locator('.approve-section .form-section__tiles').first().locator('*').first().waitFor();
 
     await form.getByRole('button', { name: '请假类型' }).click();
-    await sheet(page).getByText('事假', { exact: true }).click();
-    await sheet(page).waitFor({ state: 'detached' });
+    await shownSheet(page).getByText('事假', { exact: true }).click();
+    await shownSheet(page).waitFor({ state: 'detached' });
     await pickOnWheel(page, form, '开始日期时间', 0);
     // Five days on always hold a working day, whatever day the test runs.
     await pickOnWheel(page, form, '结束日期时间', 5);

@@ -3,12 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { pageOf } from './app_page';
 import { setUpPhone } from './phone';
 import { shot } from './resting_shot';
+import { shownDialog, shownSheet } from './shown_popups';
 import { signInFromStart } from './sign_in';
 
 const phone = setUpPhone();
-
-const sheet = (page: Page) => page.locator('.selection-sheet').filter({ visible: true }).last();
-const dialog = (page: Page) => page.locator('.adm-dialog .adm-center-popup-wrap').filter({ visible: true });
 
 /** Opens the form of `tile` from the approval centre (opened first when it is not on show). */
 async function openForm(page: Page, tile: string, route: string): Promise<Locator> {
@@ -24,8 +22,8 @@ const line = (form: Locator, title: string) => form.locator('.line-editor__line'
 
 async function fillExpense(page: Page, block: Locator, type: string, amount: string) {
   await block.getByRole('button', { name: '报销类型' }).click();
-  await sheet(page).getByText(type, { exact: true }).click();
-  await sheet(page).waitFor({ state: 'detached' });
+  await shownSheet(page).getByText(type, { exact: true }).click();
+  await shownSheet(page).waitFor({ state: 'detached' });
   await block.getByRole('button', { name: '发生时间' }).click();
   await page.locator('.adm-picker-header-button', { hasText: '确定' }).filter({ visible: true }).click();
   await expect.poll(() => block.getByRole('button', { name: '发生时间' }).innerText()).toMatch(/\d{4}-\d{2}-\d{2}/);
@@ -35,7 +33,7 @@ async function fillExpense(page: Page, block: Locator, type: string, amount: str
 /** Leaves the form by the back arrow, answering the "提示" with `button`. */
 async function leaveBy(page: Page, form: Locator, button: '保存草稿' | '退出') {
   await form.getByLabel('返回', { exact: true }).click();
-  await dialog(page).getByRole('button', { name: button }).click();
+  await shownDialog(page).getByRole('button', { name: button }).click();
   await form.waitFor({ state: 'detached' });
 }
 

@@ -3,12 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { pageOf } from './app_page';
 import { setUpPhone } from './phone';
 import { shot } from './resting_shot';
+import { shownDialog, shownSheet } from './shown_popups';
 import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
 
-const dialog = (page: Page) => page.locator('.adm-dialog .adm-center-popup-wrap').filter({ visible: true });
-const sheet = (page: Page) => page.locator('.selection-sheet').filter({ visible: true }).last();
 const rows = (list: Locator) => list.locator('.records-card');
 const rowTitled = (list: Locator, title: string) =>
   rows(list).filter({ has: list.page().locator('.approval-row__title', { hasText: new RegExp(`^${title}$`) }) });
@@ -35,19 +34,19 @@ describe('the approval lists', () => {
     expect(rejected).toBeDefined();
 
     await rowTitled(centre, passed).getByRole('button', { name: '通过', exact: true }).click();
-    await dialog(page).getByText('确定通过此审批吗？').waitFor();
-    await dialog(page).getByText('确定', { exact: true }).click();
+    await shownDialog(page).getByText('确定通过此审批吗？').waitFor();
+    await shownDialog(page).getByText('确定', { exact: true }).click();
     await rowTitled(centre, passed).waitFor({ state: 'detached' });
 
     // A rejection without a reason is refused and the approval stays.
     await rowTitled(centre, rejected).getByRole('button', { name: '驳回', exact: true }).click();
-    await dialog(page).getByText('确定', { exact: true }).click();
-    await dialog(page).waitFor({ state: 'detached' });
+    await shownDialog(page).getByText('确定', { exact: true }).click();
+    await shownDialog(page).waitFor({ state: 'detached' });
     await rowTitled(centre, rejected).waitFor();
     await rowTitled(centre, rejected).getByRole('button', { name: '驳回', exact: true }).click();
-    await dialog(page).getByPlaceholder('请输入驳回理由').fill('材料不全');
+    await shownDialog(page).getByPlaceholder('请输入驳回理由').fill('材料不全');
     await shot(page, 'approval_lists_reject');
-    await dialog(page).getByText('确定', { exact: true }).click();
+    await shownDialog(page).getByText('确定', { exact: true }).click();
     await rowTitled(centre, rejected).waitFor({ state: 'detached' });
 
     // Each tab loads the first time it shows: the decided tab, first shown now, holds both.
@@ -84,20 +83,20 @@ describe('the approval lists', () => {
     await centre.locator('.adm-checkbox').first().waitFor({ state: 'detached' });
 
     await centre.getByRole('button', { name: '更多', exact: true }).click();
-    await dialog(page).getByText('星标筛选').click();
-    await sheet(page).getByText('仅显示星标', { exact: true }).click();
-    await dialog(page).getByText('仅显示星标').waitFor();
+    await shownDialog(page).getByText('星标筛选').click();
+    await shownSheet(page).getByText('仅显示星标', { exact: true }).click();
+    await shownDialog(page).getByText('仅显示星标').waitFor();
     await shot(page, 'approval_lists_other_filters');
-    await dialog(page).getByText('确定', { exact: true }).click();
+    await shownDialog(page).getByText('确定', { exact: true }).click();
     await expect.poll(() => titlesOf(centre)).toContain(starred);
     // Only starred rows are left.
     expect(await rows(centre).count()).toBe(await centre.getByLabel('星标').count());
     expect(await rows(centre).count()).toBeLessThan(total);
 
     await centre.getByRole('button', { name: '更多', exact: true }).click();
-    await dialog(page).getByText('星标筛选').click();
-    await sheet(page).getByText('显示全部', { exact: true }).click();
-    await dialog(page).getByText('确定', { exact: true }).click();
+    await shownDialog(page).getByText('星标筛选').click();
+    await shownSheet(page).getByText('显示全部', { exact: true }).click();
+    await shownDialog(page).getByText('确定', { exact: true }).click();
     await expect.poll(() => rows(centre).count()).toBe(total);
   });
 

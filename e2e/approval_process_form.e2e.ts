@@ -3,19 +3,18 @@ import { describe, expect, it } from 'vitest';
 import { labelThenShown, pageOf, pushForAnswer } from './app_page';
 import { addReceiver, pickScopeDepartment } from './flow_form_steps';
 import { setUpPhone } from './phone';
+import { shownSheet } from './shown_popups';
 import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
 const FORM = '/approvalProcessForm';
 
-const sheet = (page: Page) => page.locator('.selection-sheet').filter({ visible: true }).last();
-
 /** Ticks `options` in the sheet that `label` of `form` opens, and finishes it. */
 async function tick(page: Page, form: Locator, label: string, options: readonly string[]): Promise<void> {
   await form.getByRole('button', { name: labelThenShown(label) }).click();
-  for (const option of options) await sheet(page).getByText(option, { exact: true }).click();
-  await sheet(page).getByRole('button', { name: '完成' }).click();
-  await sheet(page).waitFor({ state: 'detached' });
+  for (const option of options) await shownSheet(page).getByText(option, { exact: true }).click();
+  await shownSheet(page).getByRole('button', { name: '完成' }).click();
+  await shownSheet(page).waitFor({ state: 'detached' });
   await expect
     .poll(() => form.getByRole('button', { name: labelThenShown(label) }).innerText())
     .toBe(options.join('，'));

@@ -3,12 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { pageOf } from './app_page';
 import { setUpPhone } from './phone';
 import { shot } from './resting_shot';
+import { shownDialog, shownSheet } from './shown_popups';
 import { signInFromStart } from './sign_in';
 
 const phone = setUpPhone();
-
-const dialog = (page: Page) => page.locator('.adm-dialog .adm-center-popup-wrap').filter({ visible: true });
-const sheet = (page: Page) => page.locator('.selection-sheet').filter({ visible: true }).last();
 
 /**
  * The approval centre's new-request tab, as the demo employee opens it: by address the first time, then the
@@ -32,8 +30,8 @@ async function openForm(page: Page, tile: string, route: string): Promise<Locato
 
 async function choose(page: Page, form: Locator, label: string, option: string) {
   await form.getByRole('button', { name: label }).click();
-  await sheet(page).getByText(option, { exact: true }).click();
-  await sheet(page).waitFor({ state: 'detached' });
+  await shownSheet(page).getByText(option, { exact: true }).click();
+  await shownSheet(page).waitFor({ state: 'detached' });
   await expect.poll(() => form.getByRole('button', { name: label }).innerText()).toContain(option);
 }
 
@@ -98,6 +96,6 @@ describe('the request forms of the demo employee', () => {
     const shown = (await titles.allInnerTexts()).slice(0, 3);
     expect(shown.map((title) => title.replace(/^.*的/, ''))).toEqual(['付款申请', '离职申请', '用章申请']);
     await shot(page, 'approval_simple_forms_sent');
-    expect(await dialog(page).count()).toBe(0);
+    expect(await shownDialog(page).count()).toBe(0);
   });
 });

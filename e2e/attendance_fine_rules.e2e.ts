@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { labelThenShown, pageOf } from './app_page';
 import { pickScopeDepartment } from './flow_form_steps';
 import { setUpPhone } from './phone';
+import { shownSheet } from './shown_popups';
 import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
@@ -13,7 +14,7 @@ const FORM = '/attendanceFineSettingsForm';
 async function choose(page: Page, form: Locator, label: string, option: string): Promise<void> {
   const field = form.getByRole('button', { name: labelThenShown(label) });
   await field.click();
-  const sheet = page.locator('.selection-sheet').filter({ visible: true }).last();
+  const sheet = shownSheet(page);
   await sheet.getByText(option, { exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
   await expect.poll(() => field.innerText()).toBe(option);

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { labelThenShown, pageOf, pushForAnswer } from './app_page';
 import { setUpPhone } from './phone';
+import { shownSheet } from './shown_popups';
 import { dismissAnnouncement, signInFromStart } from './sign_in';
 import { pickerAtRest } from './steady';
 
@@ -21,14 +22,13 @@ const EDITOR = '/fixedAttendanceSettingsForm';
 const DAY_GROUP = '/fixedDataForm';
 const PERIOD = '/attendancePeriodForm';
 
-const sheet = (page: Page) => page.locator('.selection-sheet').filter({ visible: true }).last();
 const wheel = (page: Page) => page.locator('.adm-picker').filter({ visible: true }).last();
 
 /** Picks `option` of the drop-down `label` of `form`. */
 async function choose(page: Page, form: Locator, label: string, option: string): Promise<void> {
   await form.getByRole('button', { name: labelThenShown(label) }).click();
-  await sheet(page).getByText(option, { exact: true }).click();
-  await sheet(page).waitFor({ state: 'detached' });
+  await shownSheet(page).getByText(option, { exact: true }).click();
+  await shownSheet(page).waitFor({ state: 'detached' });
   await expect.poll(() => form.getByRole('button', { name: labelThenShown(label) }).innerText()).toBe(option);
 }
 

@@ -4,6 +4,7 @@ import { pageOf, pushForAnswer } from './app_page';
 import { choose, topPage } from './entry_form';
 import { setUpPhone } from './phone';
 import { shot } from './resting_shot';
+import { shownDialog, snackText } from './shown_popups';
 import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
@@ -17,8 +18,6 @@ const LINE = `第一条 乙方姓名：\${name}`;
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const row = (page: Page, title: string) =>
   topPage(page).getByRole('button', { name: new RegExp(`^${escaped(title)}\\s*(系统标准|自定义)$`) });
-const snack = (page: Page, text: string) => page.locator('.snack-bar').getByText(text, { exact: true });
-const dialog = (page: Page) => page.locator('.adm-dialog .adm-center-popup-wrap').filter({ visible: true });
 const rowAction = (page: Page, text: string) => page.getByRole('option', { name: text, exact: true });
 
 /** The demo's editor in its normal, not full-screen, frame, for the screenshot of that mode. */
@@ -46,11 +45,11 @@ async function writeContract(page: Page): Promise<void> {
   await page.keyboard.type('第一条 乙方姓名：');
 
   await editor.getByRole('button', { name: '使用合同变量' }).click();
-  await dialog(page).getByText('合同变量').waitFor();
+  await shownDialog(page).getByText('合同变量').waitFor();
   await shot(page, 'contract_template_variables');
-  await dialog(page).getByText('员工姓名').click();
-  await snack(page, '已复制到剪贴板').waitFor();
-  await dialog(page).waitFor({ state: 'hidden' });
+  await shownDialog(page).getByText('员工姓名').click();
+  await snackText(page, '已复制到剪贴板').waitFor();
+  await shownDialog(page).waitFor({ state: 'hidden' });
   await text.click();
   await page.keyboard.press('End');
   await editor.getByRole('button', { name: '粘贴' }).click();
@@ -81,7 +80,7 @@ async function createStaffTemplate(page: Page): Promise<void> {
   await form.getByRole('button', { name: /合同内容/ }).click();
   await writeContract(page);
   await form.getByRole('button', { name: '提交' }).click();
-  await snack(page, '添加成功').waitFor();
+  await snackText(page, '添加成功').waitFor();
   await pageOf(page, '/contractTemplateForm').waitFor({ state: 'detached' });
 }
 
@@ -98,7 +97,7 @@ async function editStaffTemplate(page: Page): Promise<void> {
   expect(await editor.locator('table').count()).toBe(1);
   await editor.getByRole('button', { name: '完成' }).click();
   await form.getByRole('button', { name: '提交' }).click();
-  await snack(page, '保存成功').waitFor();
+  await snackText(page, '保存成功').waitFor();
   await row(page, EDITED).waitFor();
 }
 
@@ -123,13 +122,13 @@ async function makeAndDeletePackage(page: Page): Promise<void> {
   await form.getByText(EDITED, { exact: true }).waitFor();
   await shot(page, 'contract_set_form');
   await form.getByRole('button', { name: '提交' }).click();
-  await snack(page, '添加成功').waitFor();
+  await snackText(page, '添加成功').waitFor();
 
   await row(page, PACKAGE).click();
   await rowAction(page, '删除').click();
-  await dialog(page).getByText(`确定删除合同套餐 ${PACKAGE} 吗？`).waitFor();
-  await dialog(page).getByText('确定', { exact: true }).click();
-  await snack(page, '删除成功').waitFor();
+  await shownDialog(page).getByText(`确定删除合同套餐 ${PACKAGE} 吗？`).waitFor();
+  await shownDialog(page).getByText('确定', { exact: true }).click();
+  await snackText(page, '删除成功').waitFor();
   await row(page, PACKAGE).waitFor({ state: 'detached' });
 }
 

@@ -1,12 +1,11 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pageOf } from './app_page';
 import { setUpPhone } from './phone';
 import { shot } from './resting_shot';
+import { shownSheet } from './shown_popups';
 import { signInFromStart } from './sign_in';
 
 const phone = setUpPhone();
-const sheet = (page: Page) => page.locator('.selection-sheet').filter({ visible: true }).last();
 
 describe('the custom form filler', () => {
   it('fills in "物品领用" from the new-approval page and files it among the sent approvals', async () => {
@@ -25,10 +24,10 @@ describe('the custom form filler', () => {
 
     await form.getByLabel('领用部门*').fill('行政部');
     await form.getByRole('button', { name: '领用类别' }).click();
-    await sheet(page).getByText('办公用品', { exact: true }).click();
-    await sheet(page).getByText('电子设备', { exact: true }).click();
-    await sheet(page).getByRole('button', { name: '完成' }).click();
-    await sheet(page).waitFor({ state: 'detached' });
+    await shownSheet(page).getByText('办公用品', { exact: true }).click();
+    await shownSheet(page).getByText('电子设备', { exact: true }).click();
+    await shownSheet(page).getByRole('button', { name: '完成' }).click();
+    await shownSheet(page).waitFor({ state: 'detached' });
     await form.getByRole('button', { name: '+ 添加', exact: true }).click();
     await form.getByLabel('物品名称*').fill('笔记本电脑');
     await form.getByLabel('数量*').fill('2');

@@ -5,19 +5,19 @@ import { pageOf, pushForAnswer } from './app_page';
 import { setUpPhone } from './phone';
 import { phoneNow } from './phone_clock';
 import { shot } from './resting_shot';
+import { shownSheet } from './shown_popups';
 import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
 
-const sheet = (page: Page) => page.locator('.selection-sheet').filter({ visible: true }).last();
 const DESIGNER = '/approvalCustomForm';
 const EDITOR = '/approvalCustomContentForm';
 /** The demo's category "行政审批". */
 const CATEGORY = 1;
 
 async function chooseInSheet(page: Page, option: string) {
-  await sheet(page).getByText(option, { exact: true }).click();
-  await sheet(page).waitFor({ state: 'detached' });
+  await shownSheet(page).getByText(option, { exact: true }).click();
+  await shownSheet(page).waitFor({ state: 'detached' });
 }
 
 /** The property form of the editor on top. */

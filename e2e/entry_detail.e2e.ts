@@ -5,6 +5,7 @@ import { pageOf, pushForAnswer } from './app_page';
 import { holdUntil } from './hold';
 import { setUpPhone } from './phone';
 import { savedFiles } from './saved_files';
+import { shownDialog } from './shown_popups';
 import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
@@ -16,7 +17,6 @@ const AGREED_ID = 760;
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-output/${name}.png` });
 const snack = (page: Page, text: string) => page.locator('.snack-bar', { hasText: text });
-const dialog = (page: Page) => page.locator('.adm-dialog .adm-center-popup-wrap').filter({ visible: true });
 const line = (detail: Locator, label: string) =>
   detail
     .locator('.entry-detail-row__line')
@@ -57,12 +57,12 @@ describe('entry application detail', () => {
 
     await detail.getByRole('button', { name: '更多操作' }).click();
     await page.locator('.adm-popover-menu-item-text', { hasText: '拒绝入职' }).click();
-    await dialog(page).getByLabel('拒绝理由').waitFor();
-    await dialog(page).getByText('确定', { exact: true }).click();
-    await dialog(page).getByRole('alert').getByText('请输入拒绝理由').waitFor();
+    await shownDialog(page).getByLabel('拒绝理由').waitFor();
+    await shownDialog(page).getByText('确定', { exact: true }).click();
+    await shownDialog(page).getByRole('alert').getByText('请输入拒绝理由').waitFor();
     await shot(page, 'entry_detail_reject_dialog');
-    await dialog(page).getByLabel('拒绝理由').fill('身份证即将过期，请更换后重新申请');
-    await dialog(page).getByText('确定', { exact: true }).click();
+    await shownDialog(page).getByLabel('拒绝理由').fill('身份证即将过期，请更换后重新申请');
+    await shownDialog(page).getByText('确定', { exact: true }).click();
     await snack(page, '拒绝成功').waitFor();
     await expect.poll(() => value(detail, '入职状态').textContent()).toBe('已拒绝');
     await detail.getByRole('button', { name: '更多操作' }).waitFor({ state: 'detached' });

@@ -3,12 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { pageOf } from './app_page';
 import { setUpPhone } from './phone';
 import { shot } from './resting_shot';
+import { shownDialog, snackText } from './shown_popups';
 import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
 
-const dialog = (page: Page) => page.locator('.adm-dialog .adm-center-popup-wrap').filter({ visible: true });
-const snack = (page: Page, text: string) => page.locator('.snack-bar').getByText(text, { exact: true });
 const nameOf = (card: Locator) => card.locator('.entry-row__name').textContent();
 
 async function chooseMenu(page: Page, list: Locator, entry: string): Promise<void> {
@@ -35,13 +34,13 @@ describe('entry applications', () => {
     await expect.poll(() => list.locator('.adm-checkbox-checked').count()).toBe(2);
     await shot(page, 'entry_management_selected');
     await chooseMenu(page, list, '批量拒绝');
-    await dialog(page).getByText('拒绝入职').waitFor();
-    await dialog(page).getByRole('button', { name: '确定' }).click();
-    await dialog(page).getByText('请输入拒绝理由', { exact: true }).last().waitFor();
-    await dialog(page).getByLabel('拒绝理由').fill('岗位已招满');
+    await shownDialog(page).getByText('拒绝入职').waitFor();
+    await shownDialog(page).getByRole('button', { name: '确定' }).click();
+    await shownDialog(page).getByText('请输入拒绝理由', { exact: true }).last().waitFor();
+    await shownDialog(page).getByLabel('拒绝理由').fill('岗位已招满');
     await shot(page, 'entry_management_reject');
-    await dialog(page).getByRole('button', { name: '确定' }).click();
-    await snack(page, '拒绝成功').waitFor();
+    await shownDialog(page).getByRole('button', { name: '确定' }).click();
+    await snackText(page, '拒绝成功').waitFor();
 
     await list.getByText(first, { exact: true }).waitFor({ state: 'detached' });
     await list.getByText(second, { exact: true }).waitFor({ state: 'detached' });

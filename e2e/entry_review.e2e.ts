@@ -6,6 +6,7 @@ import { fillEmploymentTerms, shownIn } from './employment_terms';
 import { fileEntryApplication } from './entry_form';
 import { setUpPhone } from './phone';
 import { shot } from './resting_shot';
+import { shownSheet, snackText } from './shown_popups';
 import { dismissAnnouncement, openSignedIn, signInByPassword } from './sign_in';
 
 const phone = setUpPhone();
@@ -14,9 +15,7 @@ const phone = setUpPhone();
 const APPLICANT = '13800000004';
 const APPLICANT_NAME = '陈思远';
 
-const snack = (page: Page, text: string) => page.locator('.snack-bar').getByText(text, { exact: true });
 const tab = (page: Page, name: string) => page.locator('.custom-navigation-bar').getByText(name, { exact: true });
-const sheet = (page: Page) => page.locator('.selection-sheet').filter({ visible: true }).last();
 
 async function chooseMenu(page: Page, list: ReturnType<typeof pageOf>, entry: string): Promise<void> {
   await list.getByRole('button', { name: '更多操作' }).click();
@@ -26,7 +25,7 @@ async function chooseMenu(page: Page, list: ReturnType<typeof pageOf>, entry: st
 /** Sends the form on top and waits until it has closed onto `route`. */
 async function submitTerms(page: Page, route: string, reply: string): Promise<void> {
   await pageOf(page, route).getByRole('button', { name: '提交' }).click();
-  await snack(page, reply).waitFor();
+  await snackText(page, reply).waitFor();
   await pageOf(page, route).waitFor({ state: 'detached' });
 }
 
@@ -81,8 +80,9 @@ describe('entry review', () => {
     await book.getByRole('button', { name: /展开搜索/ }).click();
     await book.getByText('更多', { exact: true }).click();
     await page.locator('.adm-dialog').getByText('状态筛选').click();
-    for (const status of ['试用期', '正式', '已离职']) await sheet(page).getByText(status, { exact: true }).click();
-    await sheet(page).getByText('完成', { exact: true }).click();
+    for (const status of ['试用期', '正式', '已离职'])
+      await shownSheet(page).getByText(status, { exact: true }).click();
+    await shownSheet(page).getByText('完成', { exact: true }).click();
     await page.locator('.adm-dialog').getByText('确定', { exact: true }).click();
     await book.getByRole('button', { name: /收起搜索/ }).click();
 

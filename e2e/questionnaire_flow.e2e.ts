@@ -5,6 +5,7 @@ import { labelThenShown, pageOf, pushForAnswer } from './app_page';
 import { demoApi } from './demo_api';
 import { choose } from './entry_form';
 import { setUpPhone } from './phone';
+import { shownSheet } from './shown_popups';
 import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
@@ -42,7 +43,7 @@ describe('a questionnaire from its template to its result', () => {
     const answerA = question.getByRole('region', { name: '答案A' });
     await answerA.getByLabel('答案内容').fill('立即帮忙并说明进度');
     await answerA.getByRole('button', { name: '选择维度' }).click();
-    const sheet = page.locator('.selection-sheet').filter({ visible: true }).last();
+    const sheet = shownSheet(page);
     await sheet.getByText('团队协作', { exact: true }).click();
     await sheet.getByText('主动沟通', { exact: true }).click();
     await sheet.getByRole('button', { name: '完成' }).click();

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { pageOf, pushForAnswer } from './app_page';
 import { setUpPhone } from './phone';
 import { shot } from './resting_shot';
+import { shownSheet } from './shown_popups';
 import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
@@ -53,7 +54,7 @@ describe('the sub-forms of the template editor', () => {
     const answerA = questionForm.getByRole('region', { name: '答案A' });
     await answerA.getByLabel('答案内容').fill('主动沟通');
     await answerA.getByRole('button', { name: '选择维度' }).click();
-    const sheet = page.locator('.selection-sheet').filter({ visible: true }).last();
+    const sheet = shownSheet(page);
     await sheet.getByText('沟通能力', { exact: true }).click();
     await sheet.getByText('抗压能力', { exact: true }).click();
     await shot(page, 'questionnaire_question_dimensions');

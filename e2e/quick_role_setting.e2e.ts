@@ -6,6 +6,7 @@ import { demoApi } from './demo_api';
 import { pickScopeDepartment } from './flow_form_steps';
 import { setUpPhone } from './phone';
 import { shot } from './resting_shot';
+import { shownSheet } from './shown_popups';
 import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
@@ -52,7 +53,7 @@ describe('quick role setting', () => {
     await pickScopeStaff(page, '赵一鸣');
     await expect.poll(() => form.getByRole('button', { name: SCOPE }).innerText()).toBe('行政部，赵一鸣');
     await form.getByRole('button', { name: '预设角色' }).click();
-    const sheet = page.locator('.selection-sheet').filter({ visible: true }).last();
+    const sheet = shownSheet(page);
     await sheet.getByText('选择预设角色', { exact: true }).waitFor();
     await sheet.getByText('部门权限', { exact: true }).waitFor();
     await shot(page, 'quick_role_setting_presets');

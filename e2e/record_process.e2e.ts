@@ -3,18 +3,18 @@ import { describe, expect, it } from 'vitest';
 import { labelThenShown, pageOf } from './app_page';
 import { addReceiver, pickScopeDepartment } from './flow_form_steps';
 import { setUpPhone } from './phone';
+import { shownSheet } from './shown_popups';
 import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
 
 const FLOW_NAME = '行政部日志汇报';
-const sheet = (page: Page) => page.locator('.selection-sheet').filter({ visible: true }).last();
 
 /** Picks `option` of the drop-down `label` of `form`. */
 async function choose(page: Page, form: Locator, label: string, option: string): Promise<void> {
   await form.getByRole('button', { name: labelThenShown(label) }).click();
-  await sheet(page).getByText(option, { exact: true }).click();
-  await sheet(page).waitFor({ state: 'detached' });
+  await shownSheet(page).getByText(option, { exact: true }).click();
+  await shownSheet(page).waitFor({ state: 'detached' });
   await expect.poll(() => form.getByRole('button', { name: labelThenShown(label) }).innerText()).toBe(option);
 }
 

@@ -4,6 +4,7 @@ import { searchAddressBook } from './address_book';
 import { labelThenShown, pageOf } from './app_page';
 import { setUpPhone } from './phone';
 import { shot } from './resting_shot';
+import { shownSheet } from './shown_popups';
 import { signInAsDemoAdmin } from './sign_in';
 
 const phone = setUpPhone();
@@ -35,8 +36,6 @@ async function openAddressBook(page: Page): Promise<void> {
   await book(page).locator('.address-row__body').first().waitFor();
 }
 
-const sheet = (page: Page) => page.locator('.selection-sheet').filter({ visible: true }).last();
-
 const roles = (page: Page) => pageOf(page, '/roleManagementPage');
 
 /**
@@ -67,7 +66,7 @@ async function giveDemoUserARole(page: Page): Promise<void> {
   await expect.poll(() => form.getByRole('button', { name: '适用部门与员工' }).innerText()).toBe('林晓雯');
 
   await form.getByRole('button', { name: '设置管理范围' }).click();
-  await sheet(page).getByText('全公司', { exact: true }).click();
+  await shownSheet(page).getByText('全公司', { exact: true }).click();
   await expect.poll(() => form.getByRole('button', { name: '设置管理范围' }).innerText()).toBe('全公司');
 
   // The whole attendance module, and nothing of the staff module.

@@ -6,11 +6,11 @@ import { demoApi } from './demo_api';
 import { setUpPhone } from './phone';
 import { phoneMonthBack } from './phone_clock';
 import { shot } from './resting_shot';
+import { shownDialog } from './shown_popups';
 import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
 
-const dialog = (page: Page) => page.locator('.adm-dialog .adm-center-popup-wrap').filter({ visible: true });
 const PROOF = readFileSync(new URL('./fixtures/company_contract_invitation.png', import.meta.url));
 
 interface DemoDetail {
@@ -43,8 +43,8 @@ describe('answers to the tax bureau', () => {
     await shot(page, 'objection_report_select_mode');
     await list.getByRole('button', { name: '更多操作' }).click();
     await page.locator('.adm-popover-menu-item-text', { hasText: '批量发送' }).click();
-    await dialog(page).getByText('确定批量发送扣缴确认申报申请吗？').waitFor();
-    await dialog(page).getByText('确定', { exact: true }).click();
+    await shownDialog(page).getByText('确定批量发送扣缴确认申报申请吗？').waitFor();
+    await shownDialog(page).getByText('确定', { exact: true }).click();
     await page.getByText('已向2人发送扣缴确认申报申请').waitFor();
     for (const name of names)
       await cards
@@ -58,7 +58,7 @@ describe('answers to the tax bureau', () => {
     const nextName = await next.locator('.objection-report-card__name').textContent();
     await next.click();
     await page.getByText('发送扣缴确认申报申请', { exact: true }).click();
-    await dialog(page).getByText('确定', { exact: true }).click();
+    await shownDialog(page).getByText('确定', { exact: true }).click();
     await page.getByText('已向1人发送扣缴确认申报申请').waitFor();
     await cards
       .filter({ hasText: nextName ?? '' })

@@ -5,15 +5,13 @@ import { dialogsGone } from './dialogs_gone';
 import { setUpPhone } from './phone';
 import { phoneLastMonth } from './phone_clock';
 import { shot } from './resting_shot';
+import { shownDialog } from './shown_popups';
 import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
 
 /** The salaries of last month are declared and paid this month. */
 const PERIOD = phoneLastMonth();
-
-const visibleDialog = (page: Page, text: string) =>
-  page.locator('.adm-dialog .adm-center-popup-wrap').filter({ visible: true, hasText: text });
 
 /** The amount after `label` in the text of `where`, as a number. */
 async function amountAfter(where: Locator, label: string): Promise<number> {
@@ -45,8 +43,8 @@ it('declares last month from its salary batches, pays it through a tripartite ag
   await batches.locator('.salary-line-card').first().waitFor();
   await batches.getByRole('button', { name: '更多操作' }).click();
   await page.locator('.adm-popover-menu').getByText('批次合并', { exact: true }).click();
-  await visibleDialog(page, `确定进行 ${PERIOD} 的合并吗？`).getByRole('button', { name: '确定' }).click();
-  const failures = visibleDialog(page, '合并失败条目');
+  await shownDialog(page, `确定进行 ${PERIOD} 的合并吗？`).getByRole('button', { name: '确定' }).click();
+  const failures = shownDialog(page, '合并失败条目');
   await page.getByText(/^合并完成：成功\d+条，失败1条$/).waitFor();
   await failures.getByRole('button', { name: '跳转到税务报送' }).click();
 
@@ -59,7 +57,7 @@ it('declares last month from its salary batches, pays it through a tripartite ag
   await shot(page, 'tax_month_declarations_before');
   await reports.getByRole('button', { name: '更多操作' }).click();
   await page.locator('.adm-popover-menu-item-text', { hasText: '全部申报' }).click();
-  const question = visibleDialog(page, '确定进行申报吗？');
+  const question = shownDialog(page, '确定进行申报吗？');
   await question.getByText(`税务所属期:${PERIOD}`).waitFor();
   await question.getByText(/^申报人数:\d+人$/).waitFor();
   const persons = await amountAfter(question, '申报人数:');
@@ -89,7 +87,7 @@ it('declares last month from its salary batches, pays it through a tripartite ag
   // The bureau's arrears query comes first; the page asks for its feedback until paying may go on.
   await page.getByText('正在查询缴款信息').waitFor();
   await shot(page, 'tax_month_arrears_query');
-  const check = visibleDialog(page, '核对信息');
+  const check = shownDialog(page, '核对信息');
   await check.getByText('企业名称：杭州凯瓦拉人力资源有限公司').waitFor();
   expect(await amountAfter(check, '合计总金额：')).toBeCloseTo(owed, 2);
   await shot(page, 'tax_month_check');

@@ -4,14 +4,12 @@ import { describe, expect, it } from 'vitest';
 import { pageOf } from './app_page';
 import { setUpPhone } from './phone';
 import { shot } from './resting_shot';
+import { shownDialog } from './shown_popups';
 import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
 // The phone's clock stands in September 2026: the batches open on August.
 const TAX_PERIOD = '2026-08';
-
-const dialog = (page: Page, text: string) =>
-  page.locator('.adm-dialog .adm-center-popup-wrap').filter({ visible: true, hasText: text });
 
 async function chooseInMenu(page: Page, route: string, entry: string) {
   await pageOf(page, route).getByRole('button', { name: '更多操作' }).click();
@@ -46,9 +44,9 @@ describe('salary batches for tax', () => {
     await shot(page, 'salary_batch_list');
 
     await chooseInMenu(page, '/salaryBatchList', '批次合并');
-    await dialog(page, `确定进行 ${TAX_PERIOD} 的合并吗？`).getByRole('button', { name: '确定' }).click();
+    await shownDialog(page, `确定进行 ${TAX_PERIOD} 的合并吗？`).getByRole('button', { name: '确定' }).click();
     // One line of the demo's month has no identity on file at the bureau.
-    const failures = dialog(page, '合并失败条目');
+    const failures = shownDialog(page, '合并失败条目');
     await failures.getByText(/未采集身份证件信息|任职受雇从业日期晚于所属期|证件号码校验未通过/).waitFor();
     await page.getByText('合并完成：成功39条，失败1条').waitFor();
     await shot(page, 'salary_batch_merge_failures');
@@ -63,7 +61,7 @@ describe('salary batches for tax', () => {
     await chooseInMenu(page, '/salaryBatchList', '重置所属期');
     // The picker opens at today: September.
     await page.locator('.adm-picker').getByText('确定', { exact: true }).click();
-    const question = dialog(page, `确定将税务所属期 ${TAX_PERIOD} 重置为 2026-09 吗？`);
+    const question = shownDialog(page, `确定将税务所属期 ${TAX_PERIOD} 重置为 2026-09 吗？`);
     await question.getByText('注意：所属期重置后，需要稍等5分钟左右，再进入对应所属期月份进行操作！谢谢！').waitFor();
     await shot(page, 'salary_batch_reset_question');
     await question.getByRole('button', { name: '确定' }).click();
@@ -91,7 +89,7 @@ describe('undeclared salaries', () => {
       mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
       buffer: await undeclaredSheet(),
     });
-    const failed = dialog(page, '导入失败');
+    const failed = shownDialog(page, '导入失败');
     await failed.getByText('是否下载失败结果文档？').waitFor({ timeout: 20000 });
     await list.locator('.salary-line-card', { hasText: '赵一鸣' }).getByText('薪资：12345').waitFor();
     await shot(page, 'salary_undeclared_import_failed');

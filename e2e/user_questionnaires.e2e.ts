@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { labelThenShown, pageOf } from './app_page';
 import { setUpPhone } from './phone';
+import { shownSheet } from './shown_popups';
 import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
@@ -20,7 +21,7 @@ describe('my questionnaires', () => {
     const form = pageOf(page, INFO);
     await form.getByPlaceholder('请输入年龄').fill('31');
     await form.getByRole('button', { name: labelThenShown('学历') }).click();
-    const sheet = page.locator('.selection-sheet').filter({ visible: true }).last();
+    const sheet = shownSheet(page);
     await sheet.getByText('本科', { exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
     for (const box of await form.locator('input').all()) {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { pageOf } from './app_page';
 import { setUpPhone } from './phone';
 import { shot } from './resting_shot';
+import { shownSheet } from './shown_popups';
 import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
@@ -19,7 +20,7 @@ const lineUnderTitle = (list: Locator) =>
     const title = tabs.querySelector('[aria-selected="true"] > *')?.getBoundingClientRect();
     return !!line && !!title && Math.abs(line.left - title.left) < 1 && Math.abs(line.width - title.width) < 1;
   });
-const sheet = (list: Locator) => list.page().locator('.selection-sheet').filter({ visible: true }).last();
+const sheet = (list: Locator) => shownSheet(list.page());
 
 describe('the work order list', () => {
   it('shows the tabs, by tap and by the arrow keys, hides an opened row’s badge, filters by source and reloads after the form', async () => {
