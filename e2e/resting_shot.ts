@@ -22,10 +22,27 @@ export async function animationsRest(scope?: Element): Promise<void> {
   }
 }
 
+/**
+ * Runs in the page: whether every sheet and dialog on screen stands open, its opening over. One that has just come
+ * into the page still stands at opacity 0 until its first frame, a frame or more later (and on a busy machine later
+ * still), and takes taps only once it is fully in; one that has closed is no longer displayed.
+ */
+export function popupsStandOpen(): boolean {
+  return [...document.querySelectorAll<HTMLElement>('.adm-popup, .adm-center-popup')]
+    .filter((popup) => popup.style.display !== 'none')
+    .every((popup) => {
+      const body = popup.classList.contains('adm-popup')
+        ? [...popup.children].find((child) => child.classList.contains('adm-popup-body'))
+        : popup.querySelector('.adm-center-popup-wrap')?.firstElementChild;
+      return body instanceof HTMLElement && body.style.pointerEvents === 'unset';
+    });
+}
+
 /** Resolves once the page transitions, sheets and dialogs have come to rest. */
 export async function atRest(page: Page): Promise<void> {
   await page.evaluate(animationsRest, undefined);
-  // Sheets and dialogs fade in by script (and take no taps until they are in): wait until nothing is part way.
+  // Sheets and dialogs fade in by script: wait until nothing is part way, nor about to begin its way in.
+  await page.waitForFunction(popupsStandOpen);
   await page.waitForFunction(() =>
     [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')].every((element) => {
       const opacity = Number(element.style.opacity);
